@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
+const root = new URL('..', import.meta.url);
+
+/** Reads a fixture answer of the app's records; the demo API serves the same data. */
+export function fixture<T = any>(name: string): T {
+  return JSON.parse(readFileSync(fileURLToPath(new URL(`src/entities/fixtures/${name}.json`, root)), 'utf8'));
+}
+
+export function packageVersion(): string {
+  return JSON.parse(readFileSync(fileURLToPath(new URL('package.json', root)), 'utf8')).version;
+}
+
+/** Ways to start the demo API with other data, for tests. */
+export type Scenario = 'default' | 'no-operations' | 'update-required';
+
+export interface LogEntry {
+  logMessage: string;
+  requestData: string | null;
+  responseData: string | null;
+}
+
+/** The demo brand's data, in memory for one run of the server. */
+export class DemoStore {
+  readonly vendorId = 11;
+  readonly vendorSession: Record<string, any>;
+  readonly logs: LogEntry[] = [];
+  private nextClientId = 1000;
+
+  constructor(readonly scenario: Scenario = 'default') {
+    const session = fixture('vendor-get').resultData;
+    for (const version of session.versions ?? []) {
+      if (version.applicationId === 1) {
+        version.versionNo = scenario === 'update-required' ? '99.0.0' : packageVersion();
+      }
+    }
+    if (scenario === 'no-operations') session.operations = [];
+    this.vendorSession = session;
+  }
+
+  createClient(): number {
+    return this.nextClientId++;
+  }
+}

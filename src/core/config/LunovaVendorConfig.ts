@@ -1,0 +1,48 @@
+import { AppEnum } from '../enums/AppEnum';
+import { DeliveryType } from '../enums/DeliveryType';
+import { VendorEnum } from '../enums/VendorEnum';
+import { Settings } from './Settings';
+import { VendorConfig } from './VendorConfig';
+import type { VendorModel } from './VendorModel';
+
+const MEDIA_HOST = 'https://media.lunova.com.tr/lunova';
+
+/** The Lunova edition: vendor 11, region-based delivery. */
+export class LunovaVendorConfig extends VendorConfig {
+  load(): VendorModel {
+    return {
+      vendorId: 11,
+      vendor: VendorEnum.lunova,
+      deliveryType: DeliveryType.region,
+      registerInfoText: 'Cep telefonu numaranızı ve isminizi girin',
+      newOrderButtonText: 'YENİ SİPARİŞ OLUŞTUR',
+      flagPhoneLogin: false,
+      emptyBasketAnimation: 'assets/lottie/shopping_bag.json',
+      flagRemoteLog: false,
+      flagServiceArea: false,
+      flagDeliveryAreaPicker: false,
+      flagBrandTitle: true,
+      flagGroup: false,
+      flagWallet: false,
+      extraText: '',
+      defaultCompanyId: 11,
+      secondaryId: 11,
+      secondApiBaseUrl: 'https://api.partner-operator.com.tr',
+      apiBaseUrl: Settings.apiBaseUrl,
+      unsetSetting: null,
+      flagSmallToastText: false,
+      flagCampaignText: false,
+      flagBillingAddress: false,
+      appType: AppEnum.eCommerce,
+      flagCompanyGroup: true,
+      flagOrderTracking: true,
+      flagProductImages: true,
+      flagWalletPayment: false,
+      flagCardSave: false,
+      privacyNoticeUrl: `${MEDIA_HOST}/kvkk-aydinlatma-metni.pdf`,
+      userAgreementUrl: `${MEDIA_HOST}/kullanici-sozlesmesi.pdf`,
+      flagPickup: false,
+      brandName: 'Lunova',
+    };
+  }
+}

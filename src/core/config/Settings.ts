@@ -1,0 +1,39 @@
+/**
+ * Build-time settings (Vite environment variables). Nothing here is a secret: the API key is a
+ * per-brand client key that every installed app carries; the demo value below is documented in the
+ * README and matches the demo API's default.
+ */
+const env = import.meta.env;
+
+function text(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+}
+
+function json(value: unknown): Record<string, unknown> | null {
+  const raw = text(value);
+  if (!raw) return null;
+  try {
+    const parsed = JSON.parse(raw);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
+export const DEMO_API_KEY = '123456';
+
+export const Settings = {
+  /** Root of the brand's API; relative roots are resolved against the page's origin. */
+  apiBaseUrl: text(env.VITE_API_BASE_URL) ?? '/api',
+  apiKey: text(env.VITE_API_KEY) ?? DEMO_API_KEY,
+  /** Google Identity Services client id; without it Google sign-in is off. */
+  googleClientId: text(env.VITE_GOOGLE_CLIENT_ID),
+  /** Firebase web app configuration as JSON; without it push messages are off. */
+  firebaseConfig: json(env.VITE_FIREBASE_CONFIG),
+  /** Public VAPID key of the web push set-up. */
+  firebaseVapidKey: text(env.VITE_FIREBASE_VAPID_KEY),
+  /** Map tile URL template ({z}/{x}/{y}); without it the map shows no tiles. */
+  mapTileUrl: text(env.VITE_MAP_TILE_URL),
+  /** The developer log writes in development builds and when this is on. */
+  debugLog: env.DEV === true || text(env.VITE_DEBUG_LOG) === 'true',
+} as const;

@@ -1,0 +1,20 @@
+import { Settings } from '../config/Settings';
+
+type Sink = (line: string) => void;
+
+const consoleSink: Sink = (line) => console.log(line);
+let sink: Sink | null = Settings.debugLog ? consoleSink : null;
+
+/**
+ * The developer log: single text lines on the console, written in development builds and when the
+ * debug setting is on. A production build without it writes nothing, so no request data leaks there.
+ */
+export const DevLog = {
+  write(line: string): void {
+    sink?.(line);
+  },
+  /** Routes the log elsewhere (tests); `null` silences it, `undefined` restores the console. */
+  capture(next: Sink | null | undefined): void {
+    sink = next === undefined ? (Settings.debugLog ? consoleSink : null) : next;
+  },
+};

@@ -1,0 +1,27 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+
+export default defineConfig({
+  plugins: [
+    react(),
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
+      injectRegister: false,
+      manifest: {
+        name: 'Lunova',
+        short_name: 'Lunova',
+        lang: 'tr',
+        display: 'standalone',
+        background_color: '#000000',
+        theme_color: '#000000',
+        icons: [{ src: '/assets/images/logo.png', sizes: '512x512', type: 'image/png' }],
+      },
+      injectManifest: { globPatterns: ['**/*.{js,css,html,woff2}'] },
+      devOptions: { enabled: false },
+    }),
+  ],
+  build: { assetsDir: 'static', target: 'es2022' },
+});
