@@ -39,6 +39,14 @@ export class DemoStore {
     this.vendorSession = session;
   }
 
+  private readonly areas = new Map<string, unknown>();
+
+  /** The state of one area of the demo API (basket, addresses...), created on first use. */
+  area<T>(name: string, create: () => T): T {
+    if (!this.areas.has(name)) this.areas.set(name, create());
+    return this.areas.get(name) as T;
+  }
+
   createClient(): number {
     return this.nextClientId++;
   }

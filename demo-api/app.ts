@@ -3,6 +3,12 @@ import { cors } from 'hono/cors';
 import { DemoStore, type Scenario } from './DemoStore';
 import { fail, INVALID_REQUEST, ok } from './envelope';
 import { BadInput, jsonBody, may, need, queryInt } from './input';
+import { registerAccount } from './routes/account';
+import { registerAddresses } from './routes/addresses';
+import { registerBasket } from './routes/basket';
+import { registerCatalog } from './routes/catalog';
+import { registerOrders } from './routes/orders';
+import { registerPages } from './routes/pages';
 
 export interface DemoApiOptions {
   apiKey: string;
@@ -50,6 +56,17 @@ export function createDemoApi(options: DemoApiOptions) {
     store.logs.push(entry);
     return c.json(ok(null));
   });
+
+  for (const register of [
+    registerAccount,
+    registerAddresses,
+    registerBasket,
+    registerCatalog,
+    registerOrders,
+    registerPages,
+  ]) {
+    register(app, store);
+  }
 
   app.notFound((c) => c.json(fail(INVALID_REQUEST, 'Böyle bir servis yok'), 404));
   app.onError((error, c) => {
