@@ -24,4 +24,9 @@ export class NetworkManager {
     NetworkManager._instance ??= new NetworkManager();
     return NetworkManager._instance;
   }
+
+  /** Points every client created from now on at another API root (tests against the demo API). */
+  static useBaseUrlForTests(baseUrl: string): void {
+    NetworkManager._instance = new NetworkManager(baseUrl);
+  }
 }
