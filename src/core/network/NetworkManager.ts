@@ -9,13 +9,13 @@ export class NetworkManager {
   readonly coreDioSecond: CoreDio;
   readonly coreDioThird: CoreDio;
 
-  private constructor() {
+  private constructor(baseUrl: string = Config.vendor.apiBaseUrl) {
     const headers = {
       Accept: 'application/json',
       'Content-Type': 'application/json',
       apikey: Settings.apiKey,
     };
-    this.coreDio = new CoreDio({ baseUrl: Config.vendor.apiBaseUrl, headers });
+    this.coreDio = new CoreDio({ baseUrl, headers });
     this.coreDioSecond = new CoreDio({ baseUrl: ' ', headers });
     this.coreDioThird = new CoreDio({ baseUrl: ' ', headers });
   }
