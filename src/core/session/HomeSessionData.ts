@@ -1,0 +1,3 @@
+import { Session } from './Session';
+
+export class HomeSessionData extends Session {}
