@@ -1,0 +1,2 @@
+/** Element type of the home session's company list, which stays empty. */
+export class CompanyModel {}
