@@ -1,0 +1,5 @@
+/** The app frame's logical size, in CSS pixels. */
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
