@@ -2,9 +2,12 @@ import type { GetVendorSession, Operations } from '../../entities/dto/GetVendorS
 import type { AccountModel } from '../../entities/model/AccountModel';
 import { Address } from '../../entities/model/Address';
 import { BasketResponseModel } from '../../entities/model/BasketResponseModel';
+import type { Company } from '../../entities/model/Company';
+import type { CompanyListResp } from '../../entities/model/CompanyListResp';
 import type { CompanyPayMethods } from '../../entities/model/CompanyPayMethods';
 import type { LocSearchResp } from '../../entities/model/LocSearchResp';
 import type { PageContentResp } from '../../entities/model/PageContentResp';
+import type { ProductResponseModel } from '../../entities/model/ProductResponseModel';
 import type { ServiceLocation } from '../../entities/model/ServiceLocation';
 import type { ShipCompanyModel } from '../../entities/model/ShipCompanyModel';
 import type { UserModel } from '../../entities/model/UserModel';
@@ -49,12 +52,15 @@ export class GlobalSession {
   userSession: UserSession | null = null;
   addresses: Address[] = [this.currentLocationAddress];
   selectedOperation: Operations | null = null;
+  /** The restaurants near the selected address; dropped when the address changes. */
+  nearbyRestaurants: ProductResponseModel | null = null;
   /** The values of the account update in progress; set by the screen before the service is called. */
   accountModel: AccountModel | null = null;
   accountUpdated = false;
   loginSessionData = new LoginSessionData('');
   homeSessionData = new HomeSessionData('');
   currentCompanyId: number | null = null;
+  currentCompanyRecord: Company | null = null;
   /** Delivery by the service area's cargo: the basket check sends shipping mode 1 when on, 2 when off. */
   flagServiceArea: boolean = Config.vendor.flagServiceArea;
   currentBasket = new BasketResponseModel();
@@ -63,6 +69,8 @@ export class GlobalSession {
   selectedServiceLocation: ServiceLocation | null = null;
   selectedShipCompany: ShipCompanyModel | null = null;
   selectedNeighborhood: LocSearchResp | null = null;
+  /** The company whose menu or product was opened last. */
+  currentCompany: CompanyListResp | null = null;
   /** The pay choice of the last reorder; nothing reads it. */
   reorderPayMethod: CompanyPayMethods | null = null;
 
