@@ -1,15 +1,16 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = new URL('..', import.meta.url);
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Reads a fixture answer of the app's records; the demo API serves the same data. */
 export function fixture<T = any>(name: string): T {
-  return JSON.parse(readFileSync(fileURLToPath(new URL(`src/entities/fixtures/${name}.json`, root)), 'utf8'));
+  return JSON.parse(readFileSync(join(root, 'src/entities/fixtures', `${name}.json`), 'utf8'));
 }
 
 export function packageVersion(): string {
-  return JSON.parse(readFileSync(fileURLToPath(new URL('package.json', root)), 'utf8')).version;
+  return JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
 }
 
 /** Ways to start the demo API with other data, for tests. */

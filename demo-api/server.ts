@@ -1,11 +1,12 @@
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
 import { createDemoApi } from './app';
-import type { Scenario } from './DemoStore';
+import type { DemoStore, Scenario } from './DemoStore';
 
 export const DEFAULT_API_KEY = '123456';
 
@@ -20,10 +21,12 @@ export interface ServerOptions {
 
 export interface RunningServer {
   url: string;
+  /** The run's data, for tests that look at what the server received. */
+  store: DemoStore;
   close(): Promise<void>;
 }
 
-const defaultDist = fileURLToPath(new URL('../dist', import.meta.url));
+const defaultDist = join(dirname(fileURLToPath(import.meta.url)), '..', 'dist');
 
 /** The app's built files and the demo API under /api, on one port. */
 export function buildServerApp(options: ServerOptions = {}) {
@@ -43,7 +46,7 @@ export function buildServerApp(options: ServerOptions = {}) {
 }
 
 export function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const { app } = buildServerApp(options);
+  const { app, store } = buildServerApp(options);
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve) => {
     const server = serve(
@@ -51,6 +54,7 @@ export function startServer(options: ServerOptions = {}): Promise<RunningServer>
       (info: AddressInfo) => {
         resolve({
           url: `http://${host === '0.0.0.0' ? 'localhost' : host}:${info.port}`,
+          store,
           close: () => new Promise<void>((done) => server.close(() => done())),
         });
       },

@@ -9,13 +9,19 @@ const MASKED_KEYS = new Set([
   'tokenKey',
 ]);
 
-/** A copy of `value` with every secret (at any depth) replaced by three asterisks; null stays null. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
+const MASKED_KEYS_LOWER = new Set([...MASKED_KEYS].map((k) => k.toLowerCase()));
+
+/**
+ * A copy of `value` with every secret (at any depth) replaced by three asterisks; null stays null.
+ * With `ignoreCase`, "Password" and "cardnumber" count as secrets too.
+ */
+export function maskSecrets(value: unknown, ignoreCase = false): unknown {
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, ignoreCase));
   if (value && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, v] of Object.entries(value)) {
-      out[key] = MASKED_KEYS.has(key) && v !== null && v !== undefined ? '***' : maskSecrets(v);
+      const secret = ignoreCase ? MASKED_KEYS_LOWER.has(key.toLowerCase()) : MASKED_KEYS.has(key);
+      out[key] = secret && v !== null && v !== undefined ? '***' : maskSecrets(v, ignoreCase);
     }
     return out;
   }
