@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { ViewState } from '../enums/ViewState';
+import { LoaderView } from './LoaderView';
+
+const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(), destroy: vi.fn() }));
+vi.mock('lottie-web/build/player/lottie_light', () => ({
+  default: { loadAnimation: lottie.loadAnimation.mockImplementation(() => ({ destroy: lottie.destroy })) },
+}));
+
+/** A page with state of its own, to see whether it survives the busy phase. */
+function Page() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <button type="button" onClick={() => setTaps(taps + 1)}>
+      {`Sayfa ${taps}`}
+    </button>
+  );
+}
+
+type Options = { keepChildWhileBusy: boolean; useShimmer: boolean; message?: string; opacity?: number };
+
+function loader(viewState: ViewState, { opacity = 0.4, ...options }: Options) {
+  return <LoaderView viewState={viewState} child={<Page />} opacity={opacity} {...options} />;
+}
+
+const effect = () => screen.queryByRole('status', { name: 'Yükleniyor' });
+const page = () => screen.queryByRole('button', { name: /^Sayfa/ });
+
+describe('LoaderView', () => {
+  it.each([
+    { keepChildWhileBusy: false, useShimmer: false },
+    { keepChildWhileBusy: true, useShimmer: false },
+    { keepChildWhileBusy: false, useShimmer: true },
+    { keepChildWhileBusy: true, useShimmer: true, message: 'Yükleniyor' },
+  ])('idle shows only the page (%o)', (options) => {
+    render(loader(ViewState.idle, options));
+    expect(page()).toBeInTheDocument();
+    expect(effect()).not.toBeInTheDocument();
+  });
+
+  it('busy without keeping the page shows only the effect, and the page starts afresh afterwards', async () => {
+    const options = { keepChildWhileBusy: false, useShimmer: true };
+    const { rerender } = render(loader(ViewState.idle, options));
+    await userEvent.click(page()!);
+    expect(page()).toHaveTextContent('Sayfa 1');
+    rerender(loader(ViewState.busy, options));
+    expect(page()).not.toBeInTheDocument();
+    expect(effect()).toBeInTheDocument();
+    rerender(loader(ViewState.idle, options));
+    expect(page()).toHaveTextContent('Sayfa 0');
+  });
+
+  it('busy keeping the page lays the grey layer at the given opacity over it, and the page keeps its state', async () => {
+    const options = { keepChildWhileBusy: true, useShimmer: false };
+    const { rerender } = render(loader(ViewState.idle, options));
+    await userEvent.click(page()!);
+    rerender(loader(ViewState.busy, options));
+    expect(page()).toHaveTextContent('Sayfa 1');
+    const layer = effect()!.firstElementChild as HTMLElement;
+    expect(layer.style.backgroundColor).toBe('rgba(224, 224, 224, 0.4)');
+    expect(layer.querySelector('.lottie-animation')).toHaveStyle({ width: '150px' });
+    rerender(loader(ViewState.idle, options));
+    expect(page()).toHaveTextContent('Sayfa 1');
+  });
+
+  it('shows the message under the animation only in the normal effect, and no text line without one', () => {
+    const { rerender } = render(
+      loader(ViewState.busy, { keepChildWhileBusy: false, useShimmer: false, message: 'Hazırlanıyor' }),
+    );
+    expect(effect()).toHaveTextContent('Hazırlanıyor');
+    rerender(
+      loader(ViewState.busy, { keepChildWhileBusy: false, useShimmer: true, message: 'Hazırlanıyor' }),
+    );
+    expect(effect()).not.toHaveTextContent('Hazırlanıyor');
+    rerender(loader(ViewState.busy, { keepChildWhileBusy: false, useShimmer: false }));
+    expect(effect()!.querySelector('p')).toBeNull();
+  });
+
+  it('draws the skeleton page with tile strips capped by their height', () => {
+    render(loader(ViewState.busy, { keepChildWhileBusy: false, useShimmer: true }));
+    const shapes = [...effect()!.querySelectorAll<HTMLElement>('.shimmer-rectangle')];
+    expect(shapes).toHaveLength(34);
+    expect(shapes[0]).toHaveStyle({ width: '100%', height: '70px' });
+    const tiles = shapes.filter((s) => s.style.width === '150px' && s.style.height !== '10px');
+    expect(tiles.map((t) => t.style.height)).toEqual([
+      '94px',
+      '94px',
+      '94px',
+      '14px',
+      '14px',
+      '14px',
+      '17px',
+    ]);
+  });
+
+  it('loops the food animation from its asset and stops it when the effect goes', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14) Chrome/140.0');
+    const { rerender } = render(loader(ViewState.busy, { keepChildWhileBusy: true, useShimmer: false }));
+    await act(async () => {});
+    expect(lottie.loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: '/assets/lottie/animation_food_loading.json',
+        loop: true,
+        autoplay: true,
+      }),
+    );
+    rerender(loader(ViewState.idle, { keepChildWhileBusy: true, useShimmer: false }));
+    expect(lottie.destroy).toHaveBeenCalled();
+  });
+});
