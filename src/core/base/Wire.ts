@@ -44,11 +44,11 @@ export class Kind<T, Stored extends boolean = true> {
   }
 
   /** Keeps a converted form of the value read (for example the first element of a list). */
-  to<U>(convert: (value: T) => U): Kind<U | null, Stored> {
+  to<U>(convert: (value: NonNullable<T>) => U): Kind<U | null, Stored> {
     const read = this.read;
     return new Kind<U | null, Stored>(
       this.label,
-      (v, r) => convert(read(v, r)),
+      (v, r) => convert(read(v, r) as NonNullable<T>),
       this.isStored,
       this.isRequired,
     );
