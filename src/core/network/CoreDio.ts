@@ -5,7 +5,8 @@ import { DevLog } from '../services/DevLog';
 import { logText, logTimeStamp, maskSecrets, RED, RESET, YELLOW } from './logFormat';
 
 export type QueryValue = string | number | boolean | null | readonly (string | number | boolean)[];
-export type QueryMap = Readonly<Record<string, QueryValue | undefined>>;
+/** A query map: any record of query values (interfaces of request records included). */
+export type QueryMap = object;
 
 export interface FetchOptions {
   data?: Record<string, unknown> | null;
@@ -105,7 +106,7 @@ export class CoreDio implements ICoreDio {
     const origin = typeof location !== 'undefined' ? location.origin : 'http://localhost';
     const url = new URL(root + (path.startsWith('/') ? path : `/${path}`), origin);
     if (query) {
-      for (const [key, value] of Object.entries(query)) {
+      for (const [key, value] of Object.entries(query) as [string, QueryValue | undefined][]) {
         if (Array.isArray(value)) for (const item of value) url.searchParams.append(key, String(item));
         else url.searchParams.append(key, value === null || value === undefined ? '' : String(value));
       }
