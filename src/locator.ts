@@ -1,3 +1,4 @@
+import { NavigationService } from './core/navigation/NavigationService';
 import { locator } from './core/services/ServiceLocator';
 import { AddressDto } from './entities/dto/AddressDto';
 import { BasketDto } from './entities/dto/BasketDto';
@@ -117,7 +118,7 @@ let done = false;
 export async function setupLocator(): Promise<void> {
   if (done) return;
   done = true;
-  // NavigationService: not built yet (its lazy entry comes first)
+  locator.registerLazySingleton(NavigationService, () => NavigationService.get());
   locator.registerFactory(ServiceLocationDto, () => new ServiceLocationDto());
   locator.registerFactory(ServiceLocation, () => new ServiceLocation());
   locator.registerFactory(SectionTypeDto, () => new SectionTypeDto());
