@@ -1,11 +1,13 @@
 import { createRoot } from 'react-dom/client';
 import { defaultSteps, main } from './AppStart';
+import { SpinkitLoader } from './core/loaders/SpinkitLoader';
 import { EcommerceApp } from './EcommerceApp';
+import { setupLocator } from './locator';
 
 void main({
   ...defaultSteps,
-  createSpinnerChooser: () => {},
-  setupLocator: () => {},
+  createSpinnerChooser: () => SpinkitLoader.get(),
+  setupLocator,
   showRoot: () => {
     const container = document.getElementById('root');
     if (!container) throw new Error('No root element');
