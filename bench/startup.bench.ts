@@ -1,0 +1,124 @@
+// Start-up time: from navigation to the first paint of the tab shell, in Chromium with the CPU slowed
+// 4x and the demo API on loopback, against a bare React page of one element served the same way.
+// Also prints the app's initial JavaScript (gzipped). Not part of `npm test`.
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { startServer } from '../demo-api/server';
+// @ts-expect-error plain ES module without types
+import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+
+const LOADS = Number(process.env.LOADS ?? 7);
+const SHELL = '[data-app-shell]';
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function initialJsGzip(dist: string): number {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+}
+
+async function buildBarePage(): Promise<string> {
+  const root = mkdtempSync(join(tmpdir(), 'bare-'));
+  writeFileSync(
+    join(root, 'index.html'),
+    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
+  );
+  writeFileSync(
+    join(root, 'main.tsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div data-app-shell>Lunova</div>);\n",
+  );
+  await build({
+    root,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir: join(root, 'dist') },
+    configFile: false,
+  });
+  return root;
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  await build({ logLevel: 'warn' });
+  const bare = await buildBarePage();
+  const app = await startServer({ port: 0 });
+  const bareServer = await startServer({ port: 0, distDir: join(bare, 'dist') });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  async function coldLoad(url: string): Promise<number> {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 839 },
+      deviceScaleFactor: 2.625,
+      isMobile: true,
+      hasTouch: true,
+      geolocation: { latitude: 41.0422, longitude: 29.0083 },
+      permissions: ['geolocation'],
+    });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript((selector) => {
+      const w = window as unknown as { __shellPaint?: number };
+      const check = () => {
+        if (w.__shellPaint === undefined && document.querySelector(selector)) {
+          requestAnimationFrame(() => {
+            w.__shellPaint ??= performance.now();
+          });
+        }
+      };
+      new MutationObserver(check).observe(document, { childList: true, subtree: true });
+    }, SHELL);
+    await page.goto(url);
+    await page.waitForFunction(
+      () => (window as unknown as { __shellPaint?: number }).__shellPaint !== undefined,
+      null,
+      {
+        timeout: 60_000,
+      },
+    );
+    const time = await page.evaluate(() => (window as unknown as { __shellPaint: number }).__shellPaint);
+    await context.close();
+    return time;
+  }
+
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
+  for (let i = 0; i < LOADS; i++) {
+    appTimes.push(await coldLoad(`${app.url}/`));
+    bareTimes.push(await coldLoad(`${bareServer.url}/`));
+  }
+  await browser.close();
+  await app.close();
+  await bareServer.close();
+  rmSync(bare, { recursive: true, force: true });
+
+  const a = median(appTimes);
+  const b = median(bareTimes);
+  console.log(`initial JavaScript: ${(initialJsGzip('dist') / 1024).toFixed(1)} KiB gzipped`);
+  console.log(`tab shell first paint: ${a.toFixed(0)} ms (median of ${LOADS} cold loads, CPU 4x slower)`);
+  console.log(`bare React page:       ${b.toFixed(0)} ms`);
+  console.log(`ratio: ${(a / b).toFixed(1)}x`);
+}
+
+await main();
