@@ -1,0 +1,2 @@
+/** The sign-in method id that Firebase gives Google accounts. */
+export const GOOGLE_PROVIDER_ID = 'google.com';
