@@ -1,5 +1,205 @@
+import { scrypt, timingSafeEqual } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
-import type { DemoStore } from '../DemoStore';
+import { type DemoStore, fixture } from '../DemoStore';
+import { fail, INVALID_REQUEST, ok } from '../envelope';
+import { jsonBody, may, need } from '../input';
 
-/** The demo API's account endpoints. */
-export function registerAccount(_app: Hono, _store: DemoStore): void {}
+/** The server session of a customer, in the sign-in answer's form. */
+export interface DemoUserSession {
+  userSessionId: number;
+  selectedAddressId: number | null;
+  selPayMethodId: number | null;
+  lastSessionDate: string;
+  selNeighId: number | null;
+  lastCallCenterId: number | null;
+  operationId: number | null;
+}
+
+export interface DemoUser {
+  userId: number;
+  email: string;
+  /** "scrypt$<salt hex>$<key hex>"; null for an account made by a Google sign-in. */
+  passwordHash: string | null;
+  fullName: string;
+  mobilePhone: string | null;
+  roleId: number;
+  session: DemoUserSession | null;
+}
+
+const WRONG_CREDENTIALS = 'E-posta adresi veya şifre hatalı';
+const GOOGLE_REFUSED = 'Google ile giriş doğrulanamadı';
+const VENDOR_UNKNOWN = 'Firma bulunamadı';
+const USER_UNKNOWN = 'Kullanıcı bulunamadı';
+
+/** The demo's customer accounts, seeded from demo-api/fixtures/account/users.json. */
+export class AccountState {
+  readonly users: DemoUser[];
+  private nextUserId = 601;
+  private nextSessionId = 60001;
+
+  constructor() {
+    const seed = new URL('../fixtures/account/users.json', import.meta.url);
+    this.users = JSON.parse(readFileSync(fileURLToPath(seed), 'utf8'));
+  }
+
+  byEmail(email: string): DemoUser | null {
+    const wanted = email.toLowerCase();
+    return this.users.find((u) => u.email.toLowerCase() === wanted) ?? null;
+  }
+
+  byId(userId: number | null): DemoUser | null {
+    return this.users.find((u) => u.userId === userId) ?? null;
+  }
+
+  /** A customer first seen through a Google sign-in: no password, no server session yet. */
+  addGoogleUser(email: string, fullName: string | null, phone: string | null): DemoUser {
+    const user: DemoUser = {
+      userId: this.nextUserId++,
+      email,
+      passwordHash: null,
+      fullName: fullName ?? email,
+      mobilePhone: phone,
+      roleId: 5,
+      session: null,
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  /** The user's session, created on the first change. */
+  sessionOf(user: DemoUser): DemoUserSession {
+    user.session ??= {
+      userSessionId: this.nextSessionId++,
+      selectedAddressId: 0,
+      selPayMethodId: null,
+      lastSessionDate: now(),
+      selNeighId: null,
+      lastCallCenterId: user.userId,
+      operationId: null,
+    };
+    return user.session;
+  }
+}
+
+/** The account area's state of this run (also read by the pages, for the signed-in customer). */
+export function accountState(store: DemoStore): AccountState {
+  return store.area('account', () => new AccountState());
+}
+
+export function registerAccount(app: Hono, store: DemoStore): void {
+  const accounts = accountState(store);
+  const vendor = fixture('account-loginv2').resultData.vendor;
+
+  const signedIn = (user: DemoUser) =>
+    ok({ user: userRecord(user), vendor }, `Hoş geldiniz, ${user.fullName}`);
+
+  app.post('/Account/loginv2', async (c) => {
+    const body = await jsonBody(c);
+    const userterm = need<string>(body, 'userterm', 'text');
+    const password = need<string>(body, 'password', 'text');
+    const vendorId = need<number>(body, 'vendorId', 'int');
+    may(body, 'fcmKey', 'text');
+    if (vendorId !== store.vendorId) return c.json(fail(INVALID_REQUEST, VENDOR_UNKNOWN));
+    const user = accounts.byEmail(userterm);
+    // One answer for an unknown e-mail and a wrong password: the API does not tell which accounts exist.
+    const matches = await passwordMatches(password, user?.passwordHash ?? null);
+    if (!user || !matches) return c.json(fail(INVALID_REQUEST, WRONG_CREDENTIALS));
+    return c.json(signedIn(user));
+  });
+
+  app.post('/Account/authWithSocialMedia', async (c) => {
+    const body = await jsonBody(c);
+    const vendorId = may<number>(body, 'vendorId', 'int');
+    const email = need<string>(body, 'email', 'text');
+    const fullName = may<string>(body, 'fullName', 'text');
+    const phone = may<string>(body, 'phone', 'text');
+    may(body, 'roleId', 'int');
+    const tokenKey = may<string>(body, 'tokenKey', 'text');
+    if (vendorId !== store.vendorId) return c.json(fail(INVALID_REQUEST, VENDOR_UNKNOWN));
+    // The demo verifies nothing with Google: it takes "demo-google-token:<email>" for that e-mail as
+    // the proof a real server gets by checking the Google ID token, and refuses every other token.
+    if (tokenKey?.toLowerCase() !== `demo-google-token:${email.toLowerCase()}`) {
+      return c.json(fail(INVALID_REQUEST, GOOGLE_REFUSED));
+    }
+    const user = accounts.byEmail(email) ?? accounts.addGoogleUser(email, fullName, phone);
+    return c.json(signedIn(user));
+  });
+
+  app.post('/Customer/changesession', async (c) => {
+    const body = await jsonBody(c);
+    const userId = may<number>(body, 'userId', 'int');
+    const selAddrId = may<number>(body, 'selAddrId', 'int');
+    const selNeighId = may<number>(body, 'selNeighId', 'int');
+    const selPayMethodId = may<number>(body, 'selPayMethodId', 'int');
+    const lastCallCenterId = need<number>(body, 'lastCallCenterId', 'int');
+    may(body, 'companyId', 'int');
+    may(body, 'roleId', 'int');
+    may(body, 'flagVerifyDeleteBasket', 'flag');
+    const operationId = may<number>(body, 'operationId', 'int');
+    const caller = accounts.byId(lastCallCenterId);
+    const user = userId === null ? caller : accounts.byId(userId);
+    if (!caller || !user) return c.json(fail(INVALID_REQUEST, USER_UNKNOWN));
+    const session = accounts.sessionOf(user);
+    if (selAddrId !== null) session.selectedAddressId = selAddrId;
+    if (selNeighId !== null) session.selNeighId = selNeighId;
+    if (selPayMethodId !== null) session.selPayMethodId = selPayMethodId;
+    if (operationId !== null) session.operationId = operationId;
+    session.lastCallCenterId = caller.userId;
+    session.lastSessionDate = now();
+    return c.json(
+      ok({
+        userSessionId: session.userSessionId,
+        userId: user.userId,
+        lastSessionDate: session.lastSessionDate,
+        selAddrId: session.selectedAddressId,
+        selPayMethodId: session.selPayMethodId,
+        lastCallCenterId: session.lastCallCenterId,
+        selNeighId: session.selNeighId,
+        operationId: session.operationId,
+      }),
+    );
+  });
+}
+
+/** The user record of a sign-in answer; it never carries the password or a code. */
+function userRecord(user: DemoUser) {
+  return {
+    userId: user.userId,
+    username: user.email,
+    userfullName: user.fullName,
+    companyId: 11,
+    companyName: 'Lunova',
+    roleId: user.roleId,
+    moduleFunctionIds: [],
+    mobilePhone: user.mobilePhone,
+    fixedPhone: null,
+    taxNumber: null,
+    email: user.email,
+    whatsAppPhone: null,
+    selectedLanguageId: 1,
+    geoLocationId: null,
+    entCompanyId: 11,
+    dahiliId: 0,
+    dahiliNo: null,
+    session: user.session ? { ...user.session, callInfoId: null } : null,
+  };
+}
+
+// A throwaway key keeps the time of a refusal the same whether or not the e-mail is known.
+const NO_ACCOUNT_HASH = 'scrypt$00000000000000000000000000000000$00';
+
+async function passwordMatches(password: string, stored: string | null): Promise<boolean> {
+  const [kind, saltHex, keyHex] = (stored ?? NO_ACCOUNT_HASH).split('$');
+  if (kind !== 'scrypt' || !saltHex || !keyHex) return false;
+  const expected = Buffer.from(keyHex, 'hex');
+  const derived = await new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, Buffer.from(saltHex, 'hex'), 32, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+  return stored !== null && expected.length === derived.length && timingSafeEqual(expected, derived);
+}
+
+function now(): string {
+  return new Date().toISOString().slice(0, 19);
+}
