@@ -1,5 +1,446 @@
-import type { Hono } from 'hono';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import type { Context, Hono } from 'hono';
 import type { DemoStore } from '../DemoStore';
+import { fail, INVALID_REQUEST, ok } from '../envelope';
+import { BadInput, queryInt } from '../input';
+
+/** Reads a seed file of the demo brand under demo-api/fixtures/. */
+export function seed<T = any>(path: string): T {
+  return JSON.parse(readFileSync(fileURLToPath(new URL(`../fixtures/${path}`, import.meta.url)), 'utf8'));
+}
+
+const MEDIA = 'https://media.lunova.com.tr/lunova';
+/** Companies deliver this far from their kitchen or shop. */
+const DELIVERY_RADIUS_KM = 5;
+const WEIGHED_UNIT = 2;
+
+export interface SeedCategory {
+  categoryId: number;
+  categoryName: string;
+  children?: SeedCategory[];
+}
+
+export interface SeedCompany {
+  companyId: number;
+  companyName: string;
+  companyDesc: string;
+  enableStateId: number;
+  workingInfo: string;
+  campTag: string | null;
+  minTotal: number;
+  shipTotal: number;
+  durationTime: string;
+  latitude: number;
+  longitude: number;
+  phone: string;
+  point: Record<string, number>;
+}
+
+export interface SeedOption {
+  productOptionId: number;
+  optionName: string;
+  optionPrice: number;
+  selected: boolean;
+}
+
+export interface SeedOptionTitle {
+  optionTitleId: number;
+  titleName: string;
+  optionTypeId: number;
+  description: string;
+  prefix: string | null;
+  flagSelectRequired: boolean;
+  options: SeedOption[];
+}
+
+export interface SeedStockOption {
+  optionId: number;
+  optionName: string;
+  optionPrice: number;
+  isDefault: boolean;
+}
+
+export interface SeedProduct {
+  productId: number;
+  companyId: number;
+  categoryId: number;
+  productName: string;
+  shortDescription?: string;
+  price: number;
+  regularPrice: number;
+  oldPrice?: number;
+  saleFlag?: boolean;
+  saleTag?: string;
+  stockUnit?: number;
+  stock?: number;
+  stockManage?: boolean;
+  limit?: { minValue: number; initValue: number; incValue: number };
+  optionTitles?: number[];
+  stockOptions?: SeedStockOption[];
+}
+
+/** The demo brand's catalog: categories, companies with their menus and shelves, option groups. */
+export class CatalogState {
+  readonly categories: SeedCategory[];
+  readonly companies: SeedCompany[];
+  readonly products: SeedProduct[];
+  private readonly titles = new Map<number, SeedOptionTitle>();
+
+  constructor() {
+    const data = seed('catalog/catalog.json');
+    this.categories = data.categories;
+    this.companies = data.companies;
+    this.products = data.products;
+    for (const title of data.optionTitles as SeedOptionTitle[]) this.titles.set(title.optionTitleId, title);
+  }
+
+  company(id: number | null): SeedCompany | undefined {
+    return this.companies.find((c) => c.companyId === id);
+  }
+
+  product(id: number | null): SeedProduct | undefined {
+    return this.products.find((p) => p.productId === id);
+  }
+
+  isOpen(company: SeedCompany): boolean {
+    return company.enableStateId === 1;
+  }
+
+  isWeighed(product: SeedProduct): boolean {
+    return product.stockUnit === WEIGHED_UNIT;
+  }
+
+  /** The option groups of a dish, in menu order. */
+  optionTitles(product: SeedProduct): SeedOptionTitle[] {
+    return (product.optionTitles ?? []).map((id) => this.titles.get(id)).filter((t) => t !== undefined);
+  }
+
+  /** The dish's option of that id, if the dish has it. */
+  option(product: SeedProduct, optionId: number): SeedOption | undefined {
+    for (const title of this.optionTitles(product)) {
+      const found = title.options.find((o) => o.productOptionId === optionId);
+      if (found) return found;
+    }
+    return undefined;
+  }
+
+  /** The options a dish comes with when nothing is chosen. */
+  defaultOptions(product: SeedProduct): number[] {
+    return this.optionTitles(product).flatMap((t) =>
+      t.options.filter((o) => o.selected).map((o) => o.productOptionId),
+    );
+  }
+
+  /** The unit price of a product in a stock option (its own price without one). */
+  unitPrice(product: SeedProduct, stockOptionId: number | null): number {
+    const stockOption = product.stockOptions?.find((o) => o.optionId === stockOptionId);
+    return stockOption?.optionPrice ?? product.price;
+  }
+
+  /** The category and, for a top category, its children. */
+  categoryIds(categoryId: number): number[] {
+    const top = this.categories.find((c) => c.categoryId === categoryId);
+    if (top) return [top.categoryId, ...(top.children ?? []).map((c) => c.categoryId)];
+    return [categoryId];
+  }
+
+  allCategories(): SeedCategory[] {
+    return this.categories.flatMap((c) => [c, ...(c.children ?? [])]);
+  }
+
+  productImage(product: SeedProduct, size: string): string {
+    return `${MEDIA}/product/${product.productId}/${size}.jpg`;
+  }
+
+  companyImage(company: SeedCompany, size: string): string {
+    return `${MEDIA}/company/${company.companyId}/logo-${size}.jpg`;
+  }
+
+  // Wire forms, with the keys of the API's records.
+
+  categoryJson(
+    category: SeedCategory,
+    parentId: number | null,
+    withChildren: boolean,
+  ): Record<string, unknown> {
+    return {
+      categoryId: category.categoryId,
+      categoryName: category.categoryName,
+      parentId,
+      _EMedia: { mediaId: 9000 + category.categoryId, src: `${MEDIA}/category/${category.categoryId}.png` },
+      categories: withChildren
+        ? (category.children ?? []).map((c) => this.categoryJson(c, category.categoryId, false))
+        : [],
+    };
+  }
+
+  productJson(product: SeedProduct) {
+    const weighed = this.isWeighed(product);
+    const defaultOption = product.stockOptions?.find((o) => o.isDefault) ?? null;
+    const image = (size: string) => this.productImage(product, size);
+    return {
+      productId: product.productId,
+      productName: product.productName,
+      stockCode: `LNV-${product.productId}`,
+      stockUnit: product.stockUnit ?? 1,
+      defaultImageUrl: image('lg'),
+      xsDefaultImageUrl: image('xs'),
+      smDefaultImageUrl: image('sm'),
+      mdDefaultImageUrl: image('md'),
+      lgDefaultImageUrl: image('lg'),
+      flagStockOption: product.stockOptions !== undefined,
+      defaultOption: defaultOption?.optionId ?? 0,
+      defaultOptionName: defaultOption?.optionName ?? null,
+      defaultOptionPrice: defaultOption?.optionPrice ?? null,
+      productContent: product.shortDescription ?? null,
+      flagImageExist: true,
+      shortDescription: product.shortDescription ?? null,
+      EProductMedialist: [
+        {
+          productMediaId: product.productId * 10,
+          productId: product.productId,
+          mediaId: product.productId * 10,
+          isDefault: true,
+          addedDate: '2024-09-01T10:00:00',
+          _EMedia: {
+            mediaId: product.productId * 10,
+            src: image('lg'),
+            mdSrc: image('md'),
+            xsSrc: image('xs'),
+          },
+        },
+      ],
+      _EProductStockUnit: {
+        stockUnit: product.stockUnit ?? 1,
+        unitName: weighed ? 'Kg' : 'Adet',
+        isRound: weighed,
+      },
+      EProductStockOptionlist: (product.stockOptions ?? []).map((o) => this.stockOptionJson(product, o)),
+      _EStockLimit: product.limit
+        ? { stockLimitId: product.productId, maxValue: null, ...product.limit }
+        : null,
+    };
+  }
+
+  stockOptionJson(product: SeedProduct, option: SeedStockOption) {
+    return {
+      stockOptionId: product.productId * 100 + option.optionId,
+      productId: product.productId,
+      optionId: option.optionId,
+      flagChangePrice: option.optionPrice !== product.price,
+      optionPrice: option.optionPrice,
+      isDefault: option.isDefault,
+      optionName: option.optionName,
+      _EStockOption: { optionId: option.optionId, optionName: option.optionName, coefficent: 1.0 },
+    };
+  }
+
+  /** One company's offer of a product (`ProductCompanyDto`). */
+  offerJson(product: SeedProduct) {
+    return {
+      productId: product.productId,
+      companyId: product.companyId,
+      stokQuantity: product.stock ?? 999.0,
+      taxTotal: round2(product.price * 0.1),
+      itemPrice: product.price,
+      regularPrice: product.regularPrice,
+      oldPrice: product.oldPrice ?? null,
+      saleFlag: product.saleFlag ?? false,
+      saleTag: product.saleTag ?? null,
+      flagStockManage: product.stockManage ?? false,
+      flagActive: true,
+      _EProduct: this.productJson(product),
+    };
+  }
+
+  companyJson(company: SeedCompany, prods: SeedProduct[]) {
+    const image = (size: string) => this.companyImage(company, size);
+    return {
+      companyId: company.companyId,
+      companyName: company.companyName,
+      vendorId: 11,
+      unitId: 1,
+      contactId: company.companyId,
+      registerDate: '2024-01-15T10:00:00',
+      enableStateId: company.enableStateId,
+      companyDesc: company.companyDesc,
+      workingInfo: company.workingInfo,
+      defaultImage: image('md'),
+      campTag: company.campTag,
+      flagShowProductImage: true,
+      minTotal: company.minTotal,
+      durationTime: company.durationTime,
+      shipTotal: company.shipTotal,
+      ECompanyMedialist: [
+        {
+          companyMediaId: company.companyId * 10,
+          companyId: company.companyId,
+          mediaId: company.companyId * 10,
+          _EMedia: {
+            mediaId: company.companyId * 10,
+            mediaName: company.companyName,
+            src: image('lg'),
+            lgSrc: image('lg'),
+            mdSrc: image('md'),
+            smSrc: image('sm'),
+            xsSrc: image('xs'),
+          },
+          mediaOrder: 1,
+          enableFlag: true,
+          companyMediaTypeId: 1,
+          mediaUrl: null,
+          mediaRefId: 9,
+        },
+      ],
+      _ECompanyPoint: { companyPointId: company.companyId, companyId: company.companyId, ...company.point },
+      prods: prods.map((p) => this.offerJson(p)),
+      _EContact: { contactId: company.companyId, mobilePhone: company.phone, email: null },
+    };
+  }
+
+  /** `ProductCompDetailDto`: one product as its company sells it. */
+  detailJson(product: SeedProduct) {
+    const weighed = this.isWeighed(product);
+    const category = this.allCategories().find((c) => c.categoryId === product.categoryId);
+    const defaultOption = product.stockOptions?.find((o) => o.isDefault) ?? null;
+    const image = (size: string) => this.productImage(product, size);
+    const imageJson = {
+      id: product.productId * 10,
+      src: image('lg'),
+      xsSrc: image('xs'),
+      smSrc: image('sm'),
+      mdSrc: image('md'),
+      lgSrc: image('lg'),
+      alt: product.productName,
+      title: product.productName,
+      isDefault: true,
+    };
+    return {
+      productId: product.productId,
+      imageList: [imageJson],
+      currencyId: 1,
+      currencyName: 'TL',
+      price: product.price,
+      saleTag: product.saleTag ?? null,
+      oldPrice: product.oldPrice ?? null,
+      flagIncreament: true,
+      coefficent: 1.0,
+      name: product.productName,
+      desc: product.shortDescription ?? null,
+      shortDesc: product.shortDescription ?? null,
+      stockCode: `LNV-${product.productId}`,
+      barcode: `869${String(product.productId).padStart(10, '0')}`,
+      quantity: product.stock ?? 999.0,
+      flagOption: product.stockOptions !== undefined,
+      category: category ? { categoryId: category.categoryId, categoryName: category.categoryName } : null,
+      stockUnit: { stockUnitId: product.stockUnit ?? 1, name: weighed ? 'Kg' : 'Adet', isRound: weighed },
+      flagStockManage: product.stockManage ?? false,
+      options: (product.stockOptions ?? []).map((o) => ({ ...this.stockOptionJson(product, o) })),
+      limit: product.limit ? { initValue: product.limit.initValue, incValue: product.limit.incValue } : null,
+      defaultOption: defaultOption?.optionId ?? 0,
+      defaultOptionName: defaultOption?.optionName ?? null,
+      defaultOptionPrice: defaultOption?.optionPrice ?? null,
+      flagStockOption: product.stockOptions !== undefined,
+      saleFlag: product.saleFlag ?? false,
+      defaultImageMedia: imageJson,
+    };
+  }
+}
+
+export function catalogOf(store: DemoStore): CatalogState {
+  return store.area('catalog', () => new CatalogState());
+}
 
 /** The demo API's catalog endpoints. */
-export function registerCatalog(_app: Hono, _store: DemoStore): void {}
+export function registerCatalog(app: Hono, store: DemoStore): void {
+  app.get('/Products/get', (c) => {
+    const catalog = catalogOf(store);
+    const selCatId = queryInt(c, 'selCatId');
+    const vendorId = queryInt(c, 'vendorId');
+    queryInt(c, 'companyId');
+    const term = (c.req.query('searchTerm') ?? '').trim().toLocaleLowerCase('tr');
+    const grouped = queryFlag(c, 'flagCompanyGroup');
+    const latit = queryReal(c, 'latit');
+    const longit = queryReal(c, 'longit');
+    if (vendorId !== store.vendorId) return c.json(fail(INVALID_REQUEST, 'Firma bulunamadı'));
+
+    const matches = (text: string) => text.toLocaleLowerCase('tr').includes(term);
+    const inCategory = selCatId === 0 ? null : new Set(catalog.categoryIds(selCatId));
+    const categories = term
+      ? catalog.allCategories().filter((cat) => matches(cat.categoryName))
+      : catalog.categories;
+    const near = catalog.companies.filter(
+      (company) =>
+        latit === null ||
+        longit === null ||
+        distanceKm(latit, longit, company.latitude, company.longitude) <= DELIVERY_RADIUS_KM,
+    );
+    const results: { company: SeedCompany; prods: SeedProduct[] }[] = [];
+    for (const company of near) {
+      let prods = catalog.products.filter((p) => p.companyId === company.companyId);
+      if (inCategory) prods = prods.filter((p) => inCategory.has(p.categoryId));
+      if (term && !matches(company.companyName)) prods = prods.filter((p) => matches(p.productName));
+      if (prods.length > 0 || (term !== '' && matches(company.companyName) && !inCategory)) {
+        results.push({ company, prods });
+      }
+    }
+
+    const answer: Record<string, unknown> = {
+      categories: categories.map((cat) => catalog.categoryJson(cat, null, true)),
+    };
+    if (grouped) answer.companies = results.map((r) => catalog.companyJson(r.company, r.prods));
+    else answer.products = results.flatMap((r) => r.prods.map((p) => catalog.offerJson(p)));
+    return c.json(ok(answer));
+  });
+
+  app.get('/Products/getCompProductDetail', (c) => {
+    const catalog = catalogOf(store);
+    const vendorId = queryInt(c, 'vendorId');
+    const productId = queryReal(c, 'productId');
+    if (productId === null) throw new BadInput('"productId" parametresi eksik ya da hatalı');
+    if (vendorId !== store.vendorId) return c.json(fail(INVALID_REQUEST, 'Firma bulunamadı'));
+    const product = catalog.product(productId);
+    if (!product) return c.json(fail(INVALID_REQUEST, 'Ürün bulunamadı'));
+    return c.json(ok(catalog.detailJson(product)));
+  });
+}
+
+// Query readers shared by the demo API's shopping routes.
+
+/** An optional real-number query value: absent, empty or the text "null" give null. */
+export function queryReal(c: Context, key: string): number | null {
+  const raw = c.req.query(key);
+  if (raw === undefined || raw === '' || raw === 'null') return null;
+  const value = Number(raw);
+  if (!/^-?\d+(\.\d+)?$/.test(raw) || !Number.isFinite(value))
+    throw new BadInput(`"${key}" parametresi hatalı`);
+  return value;
+}
+
+/** An optional integer query value: absent, empty or the text "null" give null. */
+export function queryOptInt(c: Context, key: string): number | null {
+  const raw = c.req.query(key);
+  if (raw === undefined || raw === '' || raw === 'null') return null;
+  if (!/^-?\d+$/.test(raw)) throw new BadInput(`"${key}" parametresi hatalı`);
+  return Number(raw);
+}
+
+/** A required "true" or "false" query value. */
+export function queryFlag(c: Context, key: string): boolean {
+  const raw = c.req.query(key);
+  if (raw !== 'true' && raw !== 'false') throw new BadInput(`"${key}" parametresi eksik ya da hatalı`);
+  return raw === 'true';
+}
+
+export function round2(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = Math.PI / 180;
+  const dLat = (lat2 - lat1) * rad;
+  const dLon = (lon2 - lon1) * rad;
+  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLon / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
+}
