@@ -1,14 +1,50 @@
+import type { MouseEvent } from 'react';
 import { Config } from './core/config/Config';
+import { NavigationService } from './core/navigation/NavigationService';
+import { RouteManager } from './core/navigation/RouteManager';
+import { RouterV2 } from './core/navigation/RouterV2';
+import { ToastLayer } from './core/services/ToastLayer';
+import { ToastService } from './core/services/ToastService';
+import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
+
+// The screens of the named routes and of the second router. `core` does not import `ui`, so the
+// root registers them: each screen is added here as it is built. A route without its screen opens
+// the fallback page "No route defined for …".
+RouteManager.addScreens({});
+RouterV2.addPages({});
+
+const EDITABLE = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
+const TAP_TARGET = `${EDITABLE}, button, a[href], label, [role="button"], [tabindex]:not([tabindex="-1"])`;
 
 /**
- * The root view: installs the process-wide notifiers around the app frame. Until the frame with its
- * navigator exists it shows the brand's name.
+ * A tap outside the focused input field takes the focus away, which closes the on-screen keyboard;
+ * taps on controls keep their own focus rules.
  */
+function unfocusOutsideFields(event: MouseEvent): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || !active.matches(EDITABLE)) return;
+  const target = event.target;
+  if (target instanceof Element && target.closest(TAP_TARGET)) return;
+  active.blur();
+}
+
+const navigatorObservers = [ToastService.get().navigatorObserver];
+
+/** The root view: the app frame with its navigator, starting at "splash", and the toast layer. */
 export function EcommerceApp() {
   const vendor = Config.vendor;
   return (
-    <main className="app-root" data-vendor={vendor.vendor}>
-      <h1>{vendor.brandName}</h1>
-    </main>
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only pointer taps move the focus away; the keyboard moves it itself
+    <div className="app-root" onClick={unfocusOutsideFields}>
+      <ConfigMaterialApp
+        vendor={vendor.vendor}
+        navigatorKey={NavigationService.get().navigatorKey}
+        initialRoute="splash"
+        onGenerateRoute={RouteManager.generateRoute}
+        navigatorObservers={navigatorObservers}
+        builder={(navigator) => <ToastLayer>{navigator}</ToastLayer>}
+        title={vendor.brandName}
+      />
+    </div>
   );
 }
