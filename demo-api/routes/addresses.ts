@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { DemoStore } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, jsonBody, may, need, queryInt } from '../input';
 
-const seed = <T>(name: string): T =>
-  JSON.parse(readFileSync(new URL(`../fixtures/addresses/${name}.json`, import.meta.url), 'utf8'));
+const seedDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'addresses');
+const seed = <T>(name: string): T => JSON.parse(readFileSync(join(seedDir, `${name}.json`), 'utf8'));
 
 interface Province {
   provinceId: number;
