@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { defaultSteps, main } from './AppStart';
 import { SpinkitLoader } from './core/loaders/SpinkitLoader';
+import { registerServiceWorker } from './core/platform/registerServiceWorker';
 import { EcommerceApp } from './EcommerceApp';
 import { setupLocator } from './locator';
 
@@ -13,4 +14,6 @@ void main({
     if (!container) throw new Error('No root element');
     createRoot(container).render(<EcommerceApp />);
   },
+}).then((started) => {
+  if (started) registerServiceWorker();
 });
