@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { NavigationService } from './core/navigation/NavigationService';
+import { RouteManager } from './core/navigation/RouteManager';
+import { EcommerceApp } from './EcommerceApp';
+
+function FieldPage() {
+  return (
+    <div>
+      <p>Boş alan</p>
+      <input aria-label="Ara" />
+      <button type="button">Bul</button>
+    </div>
+  );
+}
+
+it('starts at "splash" through the route table', () => {
+  NavigationService.resetForTests();
+  const generate = vi.spyOn(RouteManager, 'generateRoute');
+  render(<EcommerceApp />);
+  expect(generate).toHaveBeenCalledWith({ name: 'splash' });
+  expect(NavigationService.get().navigatorKey.navigator.routes).toHaveLength(1);
+});
+
+it('a tap outside the focused field takes its focus; a tap on a control does not', () => {
+  NavigationService.resetForTests();
+  RouteManager.addScreens({ splash: () => <FieldPage /> });
+  render(<EcommerceApp />);
+  const field = screen.getByRole('textbox', { name: 'Ara' });
+  act(() => field.focus());
+  fireEvent.click(screen.getByRole('button', { name: 'Bul' }));
+  expect(field).toHaveFocus();
+  fireEvent.click(field);
+  expect(field).toHaveFocus();
+  fireEvent.click(screen.getByText('Boş alan'));
+  expect(field).not.toHaveFocus();
+  RouteManager.resetForTests();
+});
