@@ -83,7 +83,9 @@ export class AddressService extends BaseService<IAddressRepository> {
    * Fills the built-in entry from `latLng` and `place`; without a point it asks the device, without a
    * place it looks the point up. Never fails: an error is logged and leaves the entry as it was.
    */
-  async setCurrentLocationAddress(options: { latLng?: LatLng | null; place?: GetPlacesResp | null } = {}) {
+  async setCurrentLocationAddress(
+    options: { latLng?: LatLng | null; place?: GetPlacesResp | null } = {},
+  ): Promise<void> {
     try {
       let point = options.latLng ?? null;
       if (!point) point = (await PermissionUtil.getLocation()).latLng;
