@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { DemoStore } from '../DemoStore';
@@ -7,7 +8,8 @@ import { BadInput, queryInt } from '../input';
 
 /** Reads a seed file of the demo brand under demo-api/fixtures/. */
 export function seed<T = any>(path: string): T {
-  return JSON.parse(readFileSync(fileURLToPath(new URL(`../fixtures/${path}`, import.meta.url)), 'utf8'));
+  const fixtures = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures');
+  return JSON.parse(readFileSync(join(fixtures, path), 'utf8'));
 }
 
 const MEDIA = 'https://media.lunova.com.tr/lunova';
