@@ -17,12 +17,12 @@ describe('demo API addresses', () => {
   it('answers the address book in the row dialect', async () => {
     const answer = await get('/Customer/address?vendorId=11&userId=501&addressId=&companyId=');
     expect(answer.resultCode).toBe(1);
-    expect(answer.resultData.map((r: { addressId: number }) => r.addressId)).toEqual([7001, 7002]);
+    expect(answer.resultData.map((r: { addressId: number }) => r.addressId)).toEqual([2204, 2205]);
     expect(answer.resultData[0]).toMatchObject({
       row: 'Barbaros Bulvarı No:12 D:5',
       phone: '5321234567',
       adressOwner: 'Deniz Yılmaz',
-      neigbourhood: 'İstanbul Beşiktaş Sinanpaşa',
+      neigbourhood: 'Sinanpaşa',
       cityOrStateName: 'İstanbul',
       district: 'Beşiktaş',
     });
@@ -49,10 +49,10 @@ describe('demo API addresses', () => {
     ['POST', '/Customer/createUserAddress', '{"addressRow":"Sokak 1"}'],
     ['POST', '/Customer/createUserAddress', '{"userId":501,"addressRow":7}'],
     ['POST', '/Customer/createUserAddress', '{"userId":501,"addressRow":"Sokak 1","lat":41.0}'],
-    ['POST', '/Address/Update', '{"addressId":"7001"}'],
+    ['POST', '/Address/Update', '{"addressId":"2204"}'],
     ['POST', '/Address/Update', '{"addressId":0}'],
     ['POST', '/Address/Update', '{"addressId":4242}'],
-    ['POST', '/Address/Update', '{"addressId":7001,"addressRow":""}'],
+    ['POST', '/Address/Update', '{"addressId":2204,"addressRow":""}'],
     ['POST', '/Address/delete', '{}'],
     ['POST', '/Address/delete', '{"addressId":0}'],
     ['POST', '/Address/delete', '{"addressId":4242}'],
@@ -74,19 +74,19 @@ describe('demo API addresses', () => {
 
   it('an update that leaves a value out keeps it; a new point moves the neighbourhood', async () => {
     const body = {
-      addressId: 7002,
+      addressId: 2205,
       addressTitle: 'Ofis',
       placeId: null,
       latitude: 41.0805,
       longitude: 29.0335,
     };
     expect((await post('/Address/Update', JSON.stringify(body))).resultCode).toBe(1);
-    const row = (await get('/Customer/address?vendorId=11&userId=501&addressId=7002')).resultData[0];
+    const row = (await get('/Customer/address?vendorId=11&userId=501&addressId=2205')).resultData[0];
     expect(row).toMatchObject({
       addressTitle: 'Ofis',
       row: 'Bahariye Caddesi No:45 Kat:3',
       district: 'Beşiktaş',
     });
-    expect(row.neigbourhood).toBe('İstanbul Beşiktaş Etiler');
+    expect(row.neigbourhood).toBe('Etiler');
   });
 });

@@ -73,16 +73,20 @@ export interface StoredAddress {
 type SeedDistrict = Omit<District, 'neighborhoods'> & { neighborhoods: Omit<Neighborhood, 'district'>[] };
 const regions = seed<{ province: Province; districts: SeedDistrict[]; turkey: ProvinceCentre[] }>('regions');
 const istanbul = regions.province;
-const districts: District[] = regions.districts.map((d) => {
-  const district: District = { ...d, neighborhoods: [] };
-  district.neighborhoods = d.neighborhoods.map((n) => ({ ...n, district }));
-  return district;
-});
+const districts: District[] = regions.districts
+  .map((d) => {
+    const district: District = { ...d, neighborhoods: [] };
+    district.neighborhoods = d.neighborhoods.map((n) => ({ ...n, district }));
+    return district;
+  })
+  .sort((a, b) => a.districtName.localeCompare(b.districtName, 'tr'));
 const neighborhoods = districts.flatMap((d) => d.neighborhoods);
 const landmarks = seed<Landmark[]>('places');
 
 /** How far from a known neighbourhood's centre a point still counts as inside it. */
 const NEIGHBOURHOOD_RADIUS_KM = 2.5;
+/** A point this close to a landmark is named after it. */
+const LANDMARK_RADIUS_KM = 0.25;
 const CENTRAL_DISTRICT_RADIUS_KM = 12;
 const PROVINCE_RADIUS_KM = 250;
 const SEARCH_LIMIT = 10;
@@ -90,7 +94,7 @@ const SEARCH_LIMIT = 10;
 /** The customers' address books of one run. */
 export class AddressBook {
   readonly addresses: StoredAddress[] = seed<Partial<StoredAddress>[]>('book').map(stored);
-  private nextId = 7003;
+  private nextId = 2206;
 
   of(userId: number): StoredAddress[] {
     return this.addresses.filter((a) => a.userId === userId);
@@ -341,7 +345,7 @@ const neighborhoodById = (id: number) => neighborhoods.find((n) => n.neighborhoo
 const regionPath = (n: Neighborhood) =>
   `${istanbul.provinceName} / ${n.district.districtName} / ${n.neighborhoodName}`;
 const cityLine = (n: Neighborhood) =>
-  `${n.neighborhoodName} Mah., ${n.district.districtName}/${istanbul.provinceName}`;
+  `${n.neighborhoodName}, ${n.district.districtName}/${istanbul.provinceName}`;
 
 /**
  * The neighbourhood of a new or moved address: the one named, else that of its place, else the one
@@ -403,22 +407,21 @@ function placeJson(
 }
 
 const neighborhoodPlace = (n: Neighborhood, lat = n.lat, lng = n.lng) =>
-  placeJson(`demo:neigh:${n.neighborhoodId}`, lat, lng, n, istanbul, null, cityLine(n));
+  placeJson(`lnv-neigh-${n.neighborhoodId}`, lat, lng, n, istanbul, null, `${n.neighborhoodName} Mah.`);
 
-function landmarkPlace(l: Landmark) {
+function landmarkPlace(l: Landmark, lat = l.lat, lng = l.lng) {
   const n = neighborhoodById(l.neighborhoodId)!;
-  return placeJson(`demo:place:${l.slug}`, l.lat, l.lng, n, istanbul, null, `${l.name}, ${cityLine(n)}`);
+  return placeJson(`lnv-place-${l.slug}`, lat, lng, n, istanbul, null, l.name);
 }
 
 function provincePlace(p: ProvinceCentre, lat: number, lng: number, withDistrict: boolean) {
   const district = withDistrict ? p.centralDistrict : null;
   const row = district ? `${district}/${p.provinceName}` : p.provinceName;
-  return placeJson(`demo:prov:${p.provinceId}`, lat, lng, null, p, district, row);
+  return placeJson(`lnv-prov-${p.provinceId}`, lat, lng, null, p, district, row);
 }
 
 function placeById(placeId: string) {
-  const [prefix, kind, key] = placeId.split(':');
-  if (prefix !== 'demo') return null;
+  const [, kind, key] = /^lnv-(neigh|place|prov)-(.+)$/.exec(placeId) ?? [];
   if (kind === 'neigh') {
     const n = neighborhoodById(Number(key));
     return n ? neighborhoodPlace(n) : null;
@@ -434,8 +437,13 @@ function placeById(placeId: string) {
   return null;
 }
 
-/** The place at a point: its neighbourhood in the delivery area, else its province, else none. */
+/**
+ * The place at a point: a landmark right there, else its neighbourhood in the delivery area, else its
+ * province, else none (outside Turkey).
+ */
 function placeAt(lat: number, lng: number) {
+  const [landmark, landmarkKm] = nearest(landmarks, lat, lng);
+  if (landmark && landmarkKm <= LANDMARK_RADIUS_KM) return landmarkPlace(landmark, lat, lng);
   const n = nearestNeighborhood(lat, lng);
   if (n) return neighborhoodPlace(n, lat, lng);
   if (lat < 35.8 || lat > 42.2 || lng < 25.6 || lng > 44.9) return null;
@@ -470,13 +478,14 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 const turkishLower = (text: string) => text.toLocaleLowerCase('tr-TR');
 
 const gazetteer = [
-  ...landmarks.map((l) => {
-    const place = landmarkPlace(l);
-    return { name: l.name, placeId: place.placeId, addressText: place.addressRow };
-  }),
+  ...landmarks.map((l) => ({
+    name: l.name,
+    placeId: `lnv-place-${l.slug}`,
+    addressText: `${l.name}, ${cityLine(neighborhoodById(l.neighborhoodId)!)}`,
+  })),
   ...neighborhoods.map((n) => ({
     name: n.neighborhoodName,
-    placeId: `demo:neigh:${n.neighborhoodId}`,
+    placeId: `lnv-neigh-${n.neighborhoodId}`,
     addressText: cityLine(n),
   })),
 ];
@@ -504,7 +513,7 @@ function rowJson(a: StoredAddress) {
     addressId: a.addressId,
     neighborhoodId: n?.neighborhoodId ?? null,
     displayName: a.displayName,
-    addressType: a.addressTypeId === 2 ? 'Fatura Adresi' : 'Teslimat Adresi',
+    addressType: a.addressTypeId === 2 ? 'Fatura' : 'Teslimat',
     row: a.addressRow,
     region: n ? regionPath(n) : a.region,
     phone: a.telNo,
@@ -512,7 +521,7 @@ function rowJson(a: StoredAddress) {
     district: districtName,
     province: provinceName,
     define: a.addressDefine,
-    neigbourhood: n ? `${istanbul.provinceName} ${n.district.districtName} ${n.neighborhoodName}` : null,
+    neigbourhood: n?.neighborhoodName ?? null,
     adressOwner: a.addressOwner,
     addressTypeId: a.addressTypeId,
     taxNumber: a.taxNumber,

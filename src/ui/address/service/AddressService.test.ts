@@ -70,14 +70,14 @@ afterEach(() => {
 
 describe('AddressService address book', () => {
   it.each([
-    ['the named address', 7002, 7002],
+    ['the named address', 2205, 2205],
     ['the built-in entry for id 0', 0, 0],
     ['the built-in entry for an id the server did not send', 4242, 0],
     ['the built-in entry without a named id', null, 0],
   ])('loads [built-in, saved...] and selects %s', async (_, named, selected) => {
     signIn(named);
     expect(await new AddressService().getAddresses()).toBe(true);
-    expect(ids()).toEqual([0, 7001, 7002]);
+    expect(ids()).toEqual([0, 2204, 2205]);
     expect(session().addresses[0]).toBe(session().currentLocationAddress);
     expect(session().selectedAddress?.addressId).toBe(selected);
     expect(session().addresses[2]).toMatchObject({
@@ -97,7 +97,7 @@ describe('AddressService address book', () => {
   });
 
   it('a failed reload after a good one falls back to the built-in entry and reports false', async () => {
-    signIn(7001);
+    signIn(2204);
     await new AddressService().getAddresses();
     NetworkManager.useBaseUrlForTests('http://127.0.0.1:9/api');
     expect(await new AddressService().getAddresses()).toBe(false);
@@ -106,7 +106,7 @@ describe('AddressService address book', () => {
   });
 
   it('drops an answer that arrives after the user signed out', async () => {
-    signIn(7001);
+    signIn(2204);
     const pending = new AddressService().getAddresses();
     session().user = null;
     expect(await pending).toBe(false);
@@ -117,13 +117,13 @@ describe('AddressService address book', () => {
     signIn();
     const service = new AddressService();
     expect(await Promise.all([service.getAddresses(), service.getAddresses()])).toEqual([true, true]);
-    expect(ids()).toEqual([0, 7001, 7002]);
+    expect(ids()).toEqual([0, 2204, 2205]);
   });
 
   it('merges a server row with id 0 into the built-in entry, keeping its place id and phone', async () => {
     const book = addressBook(server.store);
     book.addresses.push({
-      ...book.find(7001)!,
+      ...book.find(2204)!,
       addressId: 0,
       addressTitle: 'Sunucu',
       placeId: 'x',
@@ -135,7 +135,7 @@ describe('AddressService address book', () => {
       builtIn.telNo = '5550000000';
       signIn();
       await new AddressService().getAddresses();
-      expect(ids()).toEqual([0, 7001, 7002]);
+      expect(ids()).toEqual([0, 2204, 2205]);
       expect(builtIn).toMatchObject({
         addressTitle: 'Sunucu',
         addressRow: 'Barbaros Bulvarı No:12 D:5',
@@ -150,17 +150,17 @@ describe('AddressService address book', () => {
   });
 
   it('getAddress builds the edit form address with the row last word as its region name', async () => {
-    expect(await new AddressService().getAddress(7001)).toBeNull();
+    expect(await new AddressService().getAddress(2204)).toBeNull();
     signIn();
-    const address = await new AddressService().getAddress(7001);
+    const address = await new AddressService().getAddress(2204);
     expect(address).toMatchObject({
-      addressId: 7001,
+      addressId: 2204,
       addressOwner: 'Deniz Yılmaz',
       telNo: '5321234567',
-      neighPathName: 'İstanbul Beşiktaş Sinanpaşa',
-      neighborhood: { id: 340101, name: 'SİNANPAŞA', regionPath: 'İstanbul / Beşiktaş / Sinanpaşa' },
+      neighPathName: 'Sinanpaşa',
+      neighborhood: { id: 34302, name: 'SİNANPAŞA', regionPath: 'İstanbul / Beşiktaş / Sinanpaşa' },
     });
-    expect(address?.neighborhood?.district).toMatchObject({ id: 3401, name: 'SİNANPAŞA', provinceId: 34 });
+    expect(address?.neighborhood?.district).toMatchObject({ id: 3403, name: 'SİNANPAŞA', provinceId: 34 });
     expect(ids()).toEqual([0]);
     expect(await new AddressService().getAddress(4242)).toBeNull();
   });
@@ -175,10 +175,10 @@ describe('AddressService current location', () => {
       addressId: 0,
       addressTitle: 'Mevcut Konumum',
       ...DEMO,
-      placeId: 'demo:neigh:340101',
+      placeId: 'lnv-place-besiktas-iskelesi',
       district: 'Beşiktaş',
       province: 'İstanbul',
-      addressRow: 'Sinanpaşa Mah., Beşiktaş/İstanbul',
+      addressRow: 'Beşiktaş İskelesi',
       addressDefine: '',
       addressOwner: 'Deniz Yılmaz',
       telNo: '5321234567',
@@ -256,10 +256,10 @@ describe('AddressService saving', () => {
       }),
     );
     const id = created?.addressId ?? 0;
-    expect(id).toBeGreaterThan(7002);
+    expect(id).toBeGreaterThan(2205);
     await service.getAddresses();
     const saved = session().addresses.find((a) => a.addressId === id)!;
-    expect(saved).toMatchObject({ addressTitle: 'Anne', district: 'Kadıköy', neighborhoodId: 340201 });
+    expect(saved).toMatchObject({ addressTitle: 'Anne', district: 'Kadıköy', neighborhoodId: 34401 });
 
     saved.addressTitle = 'Annemin Evi';
     expect(await service.updateAddress(saved)).toBe(true);
@@ -268,7 +268,7 @@ describe('AddressService saving', () => {
 
     expect(await service.removeAddress(saved)).toBe(true);
     await service.getAddresses();
-    expect(ids()).toEqual([0, 7001, 7002]);
+    expect(ids()).toEqual([0, 2204, 2205]);
     expect(await service.removeAddress(saved)).toBe(false);
     expect(await service.updateAddress(saved)).toBe(false);
   });
@@ -319,9 +319,9 @@ describe('AddressService places and regions', () => {
   });
 
   it.each([
-    ['İSTİKLAL', 'İstiklal Caddesi, Tomtom Mah., Beyoğlu/İstanbul'],
-    ['çırağan', 'Çırağan Caddesi, Ortaköy Mah., Beşiktaş/İstanbul'],
-    ['BEŞİKTAŞ İSK', 'Beşiktaş İskelesi, Sinanpaşa Mah., Beşiktaş/İstanbul'],
+    ['İSTİKLAL', 'İstiklal Caddesi, Tomtom, Beyoğlu/İstanbul'],
+    ['çırağan', 'Çırağan Caddesi, Ortaköy, Beşiktaş/İstanbul'],
+    ['BEŞİKTAŞ İSK', 'Beşiktaş İskelesi, Sinanpaşa, Beşiktaş/İstanbul'],
   ])('searches %s by Turkish case rules and resolves the hit', async (term, text) => {
     const service = new AddressService();
     const hits = (await service.geoSearch(new GetGeoSearchReq(term)))?.locs ?? [];
@@ -346,12 +346,12 @@ describe('AddressService places and regions', () => {
     expect(districts.map((d) => d.name)).toContain('Beşiktaş');
     expect(districts[0].provinceId).toBe(34);
     const neighbourhood = new LocSearchResp();
-    neighbourhood.neighId = 340101;
+    neighbourhood.neighId = 34302;
     session().selectedNeighborhood = neighbourhood;
-    const neighbourhoods = await service.getNeighborhoods(3401, false, true, false);
-    expect(neighbourhoods[0]).toMatchObject({ id: 340101, name: 'Sinanpaşa', districtId: 3401 });
+    const neighbourhoods = await service.getNeighborhoods(3403, false, true, false);
+    expect(neighbourhoods[0]).toMatchObject({ id: 34301, name: 'Levent', districtId: 3403 });
     expect(neighbourhoods[0].district?.name).toBe('Beşiktaş');
-    expect(requests('/Region/neigh')[0]).toContain('locId: 340101');
+    expect(requests('/Region/neigh')[0]).toContain('locId: 34302');
     expect(requests('/Region/province')[0]).toContain('provinceId: 0, locId: 0');
     expect(await service.getDistrict(false, true, false, 99)).toEqual([]);
     expect(await service.getNeighborhoods(Number.NaN, false, true, false)).toEqual([]);
