@@ -30,8 +30,9 @@ export class BrowserUrlLauncher implements UrlLauncher {
     const target = launchableUrl(url);
     if (!target) return false;
     if (target.protocol === 'http:' || target.protocol === 'https:') {
-      // A new tab without a way back into this page.
-      return window.open(target.href, '_blank', 'noopener,noreferrer') !== null || true;
+      // A new tab without a way back into this page (with noopener the browser returns no handle).
+      window.open(target.href, '_blank', 'noopener,noreferrer');
+      return true;
     }
     window.location.assign(target.href);
     return true;
