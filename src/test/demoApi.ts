@@ -10,7 +10,7 @@ import { StorageService } from '../core/storage/StorageService';
  */
 export async function startDemoApi(scenario: Scenario = 'default'): Promise<RunningServer> {
   const server = await startServer({ distDir: null, scenario });
-  NetworkManager.useBaseUrlForTests(`${server.url}/api`);
+  NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   await freshDevice();
   return server;
 }

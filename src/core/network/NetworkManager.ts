@@ -26,7 +26,7 @@ export class NetworkManager {
   }
 
   /** Points every client created from now on at another API root (tests against the demo API). */
-  static useBaseUrlForTests(baseUrl: string): void {
+  static setBaseUrlForTests(baseUrl: string): void {
     NetworkManager._instance = new NetworkManager(baseUrl);
   }
 }
