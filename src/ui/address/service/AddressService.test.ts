@@ -59,7 +59,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await freshDevice();
-  NetworkManager.useBaseUrlForTests(`${server.url}/api`);
+  NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   log = [];
   DevLog.capture((line) => log.push(line));
 });
@@ -99,7 +99,7 @@ describe('AddressService address book', () => {
   it('a failed reload after a good one falls back to the built-in entry and reports false', async () => {
     signIn(2204);
     await new AddressService().getAddresses();
-    NetworkManager.useBaseUrlForTests('http://127.0.0.1:9/api');
+    NetworkManager.setBaseUrlForTests('http://127.0.0.1:9/api');
     expect(await new AddressService().getAddresses()).toBe(false);
     expect(ids()).toEqual([0]);
     expect(session().selectedAddress?.addressId).toBe(0);

@@ -46,10 +46,10 @@ async function loaded(): Promise<BasketService> {
 /** A service whose calls cannot reach any server. */
 function offline(): BasketService {
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
-  NetworkManager.useBaseUrlForTests('http://127.0.0.1:1/api');
+  NetworkManager.setBaseUrlForTests('http://127.0.0.1:1/api');
   const service = new BasketService();
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
-  NetworkManager.useBaseUrlForTests(`${server.url}/api`);
+  NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   return service;
 }
 

@@ -41,10 +41,10 @@ function signIn(userId: number): void {
 
 function offline(): OrderService {
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
-  NetworkManager.useBaseUrlForTests('http://127.0.0.1:1/api');
+  NetworkManager.setBaseUrlForTests('http://127.0.0.1:1/api');
   const service = new OrderService();
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
-  NetworkManager.useBaseUrlForTests(`${server.url}/api`);
+  NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   return service;
 }
 
@@ -156,7 +156,7 @@ describe('OrderService.cancelOrder', () => {
 
 describe('OrderService.reorder', () => {
   it('sends the selected address’s position and gives the new basket’s delivery choice', async () => {
-    session().selectedAddress = new Address({ addressId: 3001, latitude: 41.0422, longitude: 29.0083 });
+    session().selectedAddress = new Address({ addressId: 2204, latitude: 41.0426, longitude: 29.0079 });
     const sent = recordRequests();
     const answer = await new OrderService().reorder(new ReorderReq(101, 90480));
     expect(sent[0].body).toEqual({

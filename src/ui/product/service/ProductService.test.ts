@@ -212,9 +212,9 @@ describe('ProductService search history', () => {
 
 function offline(): ProductService {
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
-  NetworkManager.useBaseUrlForTests('http://127.0.0.1:1/api');
+  NetworkManager.setBaseUrlForTests('http://127.0.0.1:1/api');
   const service = new ProductService();
   // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
-  NetworkManager.useBaseUrlForTests(`${server.url}/api`);
+  NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   return service;
 }
