@@ -1,10 +1,14 @@
 import { scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
 import { type DemoStore, fixture } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { jsonBody, may, need } from '../input';
+import { addressBook } from './addresses';
+import { basketsOf } from './basket';
+import { catalogOf } from './catalog';
 
 /** The server session of a customer, in the sign-in answer's form. */
 export interface DemoUserSession {
@@ -28,10 +32,20 @@ export interface DemoUser {
   session: DemoUserSession | null;
 }
 
+// A path, not a URL: under jsdom the test runner's URL class is not Node's.
+const SEED_FILE = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'account', 'users.json');
+
 const WRONG_CREDENTIALS = 'E-posta adresi veya şifre hatalı';
 const GOOGLE_REFUSED = 'Google ile giriş doğrulanamadı';
 const VENDOR_UNKNOWN = 'Firma bulunamadı';
 const USER_UNKNOWN = 'Kullanıcı bulunamadı';
+const ADDRESS_UNKNOWN = 'Adres bulunamadı';
+const BASKET_QUESTION =
+  'Sepetinizdeki ürünleri seçtiğiniz adrese teslim edemiyoruz. Adresi değiştirmek için sepetiniz silinecek, onaylıyor musunuz?';
+/** The answer code of a change that waits for the permission to delete the basket. */
+const BASKET_NEEDS_DELETING = 2;
+/** As far as the catalog's restaurants and shops deliver. */
+const DELIVERY_RADIUS_KM = 5;
 
 /** The demo's customer accounts, seeded from demo-api/fixtures/account/users.json. */
 export class AccountState {
@@ -40,8 +54,7 @@ export class AccountState {
   private nextSessionId = 60001;
 
   constructor() {
-    const seed = new URL('../fixtures/account/users.json', import.meta.url);
-    this.users = JSON.parse(readFileSync(fileURLToPath(seed), 'utf8'));
+    this.users = JSON.parse(readFileSync(SEED_FILE, 'utf8'));
   }
 
   byEmail(email: string): DemoUser | null {
@@ -136,12 +149,31 @@ export function registerAccount(app: Hono, store: DemoStore): void {
     const lastCallCenterId = need<number>(body, 'lastCallCenterId', 'int');
     may(body, 'companyId', 'int');
     may(body, 'roleId', 'int');
-    may(body, 'flagVerifyDeleteBasket', 'flag');
+    const mayDeleteBasket = may<boolean>(body, 'flagVerifyDeleteBasket', 'flag') === true;
     const operationId = may<number>(body, 'operationId', 'int');
     const caller = accounts.byId(lastCallCenterId);
     const user = userId === null ? caller : accounts.byId(userId);
-    if (!caller || !user) return c.json(fail(INVALID_REQUEST, USER_UNKNOWN));
+    if (!caller || !user) return c.json(refusal(USER_UNKNOWN));
     const session = accounts.sessionOf(user);
+    if (selAddrId !== null && selAddrId !== 0) {
+      const address = addressBook(store).find(selAddrId);
+      if (!address || address.userId !== user.userId) return c.json(refusal(ADDRESS_UNKNOWN));
+      // Baskets of companies that do not deliver to the new address go only with permission.
+      const baskets = basketsOf(store);
+      const stranded = baskets.ofUser(user.userId).filter((basket) => {
+        const company = catalogOf(store).company(basket.companyId);
+        if (!company || basket.lines.length === 0) return false;
+        if (address.latitude === null || address.longitude === null) return true;
+        return (
+          distanceKm(address.latitude, address.longitude, company.latitude, company.longitude) >
+          DELIVERY_RADIUS_KM
+        );
+      });
+      if (stranded.length > 0 && !mayDeleteBasket)
+        return c.json(fail(BASKET_NEEDS_DELETING, BASKET_QUESTION));
+      for (const basket of stranded) baskets.remove(basket);
+      session.selNeighId = address.neighborhoodId;
+    }
     if (selAddrId !== null) session.selectedAddressId = selAddrId;
     if (selNeighId !== null) session.selNeighId = selNeighId;
     if (selPayMethodId !== null) session.selPayMethodId = selPayMethodId;
@@ -198,6 +230,28 @@ async function passwordMatches(password: string, stored: string | null): Promise
     scrypt(password, Buffer.from(saltHex, 'hex'), 32, (error, key) => (error ? reject(error) : resolve(key))),
   );
   return stored !== null && expected.length === derived.length && timingSafeEqual(expected, derived);
+}
+
+/**
+ * A refused change that is not about the basket: the app reads a non-empty `resultMessage` as the
+ * basket question, so the text travels in the message list only.
+ */
+function refusal(message: string) {
+  return {
+    result: -1,
+    resultCode: INVALID_REQUEST,
+    resultMessage: null,
+    resultData: null,
+    responseMessageList: [message],
+  };
+}
+
+function distanceKm(lat1: number, lon1: number, lat2: number, lon2: number): number {
+  const rad = (deg: number) => (deg * Math.PI) / 180;
+  const a =
+    Math.sin(rad(lat2 - lat1) / 2) ** 2 +
+    Math.cos(rad(lat1)) * Math.cos(rad(lat2)) * Math.sin(rad(lon2 - lon1) / 2) ** 2;
+  return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
 
 function now(): string {

@@ -3,6 +3,8 @@ import { type DemoStore, fixture } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, queryInt } from '../input';
 import { accountState, type DemoUser } from './account';
+import { type CatalogState, catalogOf, type SeedCompany, type SeedProduct } from './catalog';
+import { ordersOf } from './orders';
 
 type Section = Record<string, any>;
 type Page = Record<string, any> & { sections: Section[] };
@@ -12,15 +14,48 @@ const LANDING_PAGE = 1118;
 const ORDER_INFO = 4;
 const LAST_ORDER_COMPANIES = 145;
 const ACTIVE_ORDERS = 31;
+const UNEVALUATED_ORDERS = 69;
+
+// The page fixtures name a brand of their own; their links and cards are moved onto the demo
+// catalog's restaurants, products and categories so that every tap leads somewhere.
+const LINK_COMPANY = 6;
+const LINK_PRODUCT = 2;
+const LINK_CATEGORY = 4;
+const COMPANIES = new Map([
+  [17, 101],
+  [23, 102],
+  [29, 103],
+]);
+const PRODUCTS = new Map([
+  [5001, 1001],
+  [5002, 1002],
+  [5010, 1003],
+  [6001, 2003],
+  [6002, 2007],
+  [6003, 2006],
+]);
+const CATEGORIES = new Map([
+  [1, 11],
+  [2, 12],
+  [3, 13],
+  [5, 22],
+]);
 
 /** The server-composed pages: the home page, the landing page and the dynamic pages. */
 export function registerPages(app: Hono, store: DemoStore): void {
   const accounts = accountState(store);
-  const pages = new Map<number, Page>([
-    [HOME_PAGE, homePage()],
-    [LANDING_PAGE, fixture('page-getcontent-1118').resultData],
-    [1205, fixture('page-getcontent-1205').resultData],
-  ]);
+  let built: Map<number, Page> | null = null;
+  // Built on first use, when the catalog is there to build the cards from.
+  const pagesOf = () => {
+    built ??= new Map<number, Page>(
+      [
+        [HOME_PAGE, homePage()],
+        [LANDING_PAGE, fixture('page-getcontent-1118').resultData],
+        [1205, fixture('page-getcontent-1205').resultData],
+      ].map(([id, page]) => [id, onCatalog(page, catalogOf(store))]),
+    );
+    return built;
+  };
 
   app.get('/Page/getcontent', (c) => {
     const vendorId = queryInt(c, 'vendorId');
@@ -39,10 +74,12 @@ export function registerPages(app: Hono, store: DemoStore): void {
     optionalNumber(c, 'longit', false);
     const userId = optionalNumber(c, 'userId', true);
     if (vendorId !== store.vendorId) return c.json(fail(INVALID_REQUEST, 'Firma bulunamadı'));
+    const pages = pagesOf();
     const page = pages.get(pageId);
     if (!page) return c.json(fail(INVALID_REQUEST, 'Sayfa bulunamadı'));
     const user = accounts.byId(userId);
-    return c.json(ok(pageFor(page, pageId, user, pages.get(HOME_PAGE) as Page)));
+    const orders = user ? orderCards(store, user) : null;
+    return c.json(ok(pageFor(page, pageId, orders, pages.get(HOME_PAGE) as Page)));
   });
 }
 
@@ -82,24 +119,193 @@ function homePage(): Page {
   return page;
 }
 
-/** A signed-out visitor sees no order blocks; a customer sees the orders as theirs. */
-function pageFor(page: Page, pageId: number, user: DemoUser | null, home: Page): Page {
-  const copy = structuredClone(page);
-  if (pageId === LANDING_PAGE && user) {
-    const orders = home.sections.find((s) => s.partType === ORDER_INFO && s.themePartId === ACTIVE_ORDERS);
-    if (orders) copy.sections.push(structuredClone(orders));
+interface PersonalBlocks {
+  active: Section[];
+  unrated: Section[];
+  /** The companies the customer ordered from, most recent order first. */
+  companies: Section[];
+}
+
+/** The customer's running and not yet rated orders, as the order blocks show them. */
+function orderCards(store: DemoStore, user: DemoUser): PersonalBlocks {
+  const state = ordersOf(store);
+  const catalog = catalogOf(store);
+  const active: Section[] = [];
+  const unrated: Section[] = [];
+  const companies = new Map<number, Section>();
+  for (const order of state.orders.filter((o) => o.userId === user.userId)) {
+    const detail = state.detailJson(order);
+    const card = {
+      id: order.orderId,
+      createdDate: order.createdDate,
+      customerName: user.fullName,
+      customerPhone: user.mobilePhone,
+      customerEmail: user.email,
+      companyName: detail.companyName,
+      payMethod: order.payType,
+      payOption: order.payOption,
+      orderState: detail.stateName,
+      orderStateId: order.stateId,
+      urlSecurityKey: order.urlSecurityKey,
+    };
+    if (detail.flagActive) active.push(card);
+    if (detail.orderCanRate) unrated.push(card);
+    const company = catalog.company(order.companyId);
+    if (company && !companies.has(company.companyId))
+      companies.set(company.companyId, companyCard(catalog, company));
   }
-  copy.sections = copy.sections.filter((s) => user || !isPersonal(s));
-  if (user) {
-    for (const section of copy.sections) {
-      for (const order of section.orders ?? []) {
-        order.customerName = user.fullName;
-        order.customerPhone = user.mobilePhone;
-        order.customerEmail = user.email;
-      }
-    }
+  return { active, unrated, companies: [...companies.values()] };
+}
+
+/**
+ * A signed-out visitor sees no order blocks and no "ordered from" restaurants; a customer sees their
+ * own orders and restaurants there (the landing page gets the running orders too).
+ */
+function pageFor(page: Page, pageId: number, orders: PersonalBlocks | null, home: Page): Page {
+  const copy = structuredClone(page);
+  if (!orders) {
+    copy.sections = copy.sections.filter((s) => !isPersonal(s));
+    return copy;
+  }
+  if (pageId === LANDING_PAGE) {
+    const block = home.sections.find((s) => s.partType === ORDER_INFO && s.themePartId === ACTIVE_ORDERS);
+    if (block) copy.sections.push(structuredClone(block));
+  }
+  for (const section of copy.sections) {
+    if (section.themePartId === LAST_ORDER_COMPANIES) section.companies = orders.companies;
+    if (section.partType !== ORDER_INFO) continue;
+    if (section.themePartId === ACTIVE_ORDERS) section.orders = orders.active;
+    if (section.themePartId === UNEVALUATED_ORDERS) section.orders = orders.unrated;
   }
   return copy;
+}
+
+/** The page with its links, product, company and category cards taken from the demo catalog. */
+function onCatalog(page: Page, catalog: CatalogState): Page {
+  const relink = (link: Section | null | undefined) => {
+    if (!link) return;
+    const table =
+      link.linkSourceId === LINK_COMPANY
+        ? COMPANIES
+        : link.linkSourceId === LINK_PRODUCT
+          ? PRODUCTS
+          : link.linkSourceId === LINK_CATEGORY
+            ? CATEGORIES
+            : null;
+    const moved = table?.get(link.linkKey);
+    if (moved !== undefined) link.linkKey = moved;
+  };
+  const visit = (section: Section) => {
+    relink(section.link);
+    for (const item of section.items ?? []) relink(item.link);
+    if (section.products) {
+      section.products = section.products
+        .map((p: Section) => catalog.product(PRODUCTS.get(p.productId) ?? null))
+        .filter((p: SeedProduct | undefined) => p !== undefined)
+        .map((p: SeedProduct) => productCard(catalog, p));
+    }
+    if (section.companies) {
+      section.companies = section.companies
+        .map((c: Section) => catalog.company(COMPANIES.get(c.companyId) ?? null))
+        .filter((c: SeedCompany | undefined) => c !== undefined)
+        .map((c: SeedCompany) => companyCard(catalog, c));
+    }
+    for (const category of section.categories ?? []) {
+      const id = CATEGORIES.get(category.id);
+      const known = catalog.allCategories().find((c) => c.categoryId === id);
+      if (known) Object.assign(category, { id: known.categoryId, name: known.categoryName });
+    }
+    for (const child of section.childs ?? []) visit(child);
+  };
+  const copy = structuredClone(page);
+  for (const section of copy.sections) visit(section);
+  return copy;
+}
+
+/** A product card (`ProductContentModel`) of a catalog product. */
+function productCard(catalog: CatalogState, p: SeedProduct): Section {
+  const weighed = catalog.isWeighed(p);
+  const option = p.stockOptions?.find((o) => o.isDefault) ?? null;
+  const image = (size: string) => catalog.productImage(p, size);
+  return {
+    productId: p.productId,
+    name: p.productName,
+    desc: p.shortDescription ?? null,
+    shortDesc: p.shortDescription ?? null,
+    quantity: p.stock ?? null,
+    oldPrice: p.oldPrice ?? null,
+    price: p.price,
+    itemPrice: p.price,
+    currencyId: 1,
+    currencyName: 'TL',
+    taxTotal: null,
+    flagIncreament: true,
+    unitId: p.stockUnit ?? 1,
+    unitName: weighed ? 'Kg' : 'Adet',
+    unitIsRound: !weighed,
+    defaultOption: option?.optionId ?? 0,
+    flagOption: (p.optionTitles?.length ?? 0) > 0,
+    stockCode: `LNV-${p.productId}`,
+    barcode: null,
+    initValue: p.limit?.initValue ?? 1,
+    incValue: p.limit?.incValue ?? 1,
+    saleTag: p.saleTag ?? null,
+    flagStockManage: p.stockManage ?? false,
+    catId: p.categoryId,
+    catName: catalog.allCategories().find((c) => c.categoryId === p.categoryId)?.categoryName ?? null,
+    media: {
+      id: p.productId * 10,
+      src: image('lg'),
+      xsSrc: image('xs'),
+      smSrc: image('sm'),
+      mdSrc: image('md'),
+      lgSrc: image('lg'),
+      mbSrc: null,
+      alt: p.productName,
+      title: p.productName,
+      mediaTypeId: 1,
+    },
+    coefficent: 1,
+    defaultOptionName: option?.optionName ?? null,
+    defaultOptionPrice: option?.optionPrice ?? null,
+    saleFlag: p.saleFlag ?? false,
+    flagStockOption: p.stockOptions !== undefined,
+  };
+}
+
+/** A company card (`Companyy`) of a catalog company. */
+function companyCard(catalog: CatalogState, c: SeedCompany): Section {
+  const image = (size: string) => catalog.companyImage(c, size);
+  const media = {
+    id: c.companyId * 10,
+    src: image('lg'),
+    xsSrc: image('xs'),
+    smSrc: image('sm'),
+    mdSrc: image('md'),
+    lgSrc: image('lg'),
+    mbSrc: null,
+    alt: c.companyName,
+    title: c.companyName,
+    mediaTypeId: 1,
+  };
+  return {
+    companyId: c.companyId,
+    companyName: c.companyName,
+    shipDuration: c.durationTime,
+    shipMinTotal: c.minTotal,
+    avaragePoint: c.point.avgPoint ?? 0,
+    location: 'Beşiktaş',
+    media,
+    compDesc: c.companyDesc,
+    workingInfo: c.workingInfo,
+    vendorName: 'Lunova',
+    totalComment: c.point.totalComment ?? 0,
+    shipTotal: c.shipTotal,
+    minTotal: c.minTotal,
+    enableStateId: c.enableStateId,
+    deliverDuration: c.durationTime,
+    companyMedias: [{ media, mediaRefId: 9, companyMediaId: c.companyId * 10 }],
+  };
 }
 
 function isPersonal(section: Section): boolean {
