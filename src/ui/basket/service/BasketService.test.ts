@@ -45,10 +45,8 @@ async function loaded(): Promise<BasketService> {
 
 /** A service whose calls cannot reach any server. */
 function offline(): BasketService {
-  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
   NetworkManager.setBaseUrlForTests('http://127.0.0.1:1/api');
   const service = new BasketService();
-  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
   NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   return service;
 }

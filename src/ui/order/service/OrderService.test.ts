@@ -40,10 +40,8 @@ function signIn(userId: number): void {
 }
 
 function offline(): OrderService {
-  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
   NetworkManager.setBaseUrlForTests('http://127.0.0.1:1/api');
   const service = new OrderService();
-  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
   NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   return service;
 }
@@ -163,13 +161,13 @@ describe('OrderService.reorder', () => {
       companyId: 101,
       orderId: 90480,
       neighId: null,
-      latit: 41.0422,
-      longit: 29.0083,
+      latit: 41.0426,
+      longit: 29.0079,
     });
     expect(answer).toMatchObject({
       success: true,
-      selShipAddrId: 3001,
-      selNeighId: 340101,
+      selShipAddrId: 2204,
+      selNeighId: 34302,
       orderCode: 'LNV-90480',
     });
     // The server put the old order's lines into the customer's basket.

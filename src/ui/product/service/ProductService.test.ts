@@ -211,10 +211,8 @@ describe('ProductService search history', () => {
 });
 
 function offline(): ProductService {
-  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
   NetworkManager.setBaseUrlForTests('http://127.0.0.1:1/api');
   const service = new ProductService();
-  // biome-ignore lint/correctness/useHookAtTopLevel: not a React hook
   NetworkManager.setBaseUrlForTests(`${server.url}/api`);
   return service;
 }
