@@ -6,6 +6,7 @@ import { GoogleSignIn } from '../../../core/platform/GoogleSignIn';
 import { GoogleSignInFake } from '../../../core/platform/GoogleSignInFake';
 import { GlobalSession } from '../../../core/session/GlobalSession';
 import { StorageService } from '../../../core/storage/StorageService';
+import { GetVendorSession } from '../../../entities/dto/GetVendorSession';
 import { FirebaseCredentialModel } from '../../../entities/model/FirebaseCredentialModel';
 import { UserSession } from '../../../entities/model/UserSession';
 import { setupLocator } from '../../../locator';
@@ -39,7 +40,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(async () => {
   await freshDevice();
-  session().vendorSession = server.store.vendorSession as never;
+  session().vendorSession = new GetVendorSession().fromJson(server.store.vendorSession);
   Credentials.use(new WebCryptoCredentialStore());
   await Credentials.store.delete('userterm');
   await Credentials.store.delete('password');
