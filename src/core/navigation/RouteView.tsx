@@ -106,6 +106,7 @@ export const RouteView = memo(function RouteView({
       data-route-name={route.name ?? undefined}
       tabIndex={-1}
       inert={!isTop}
+      aria-hidden={isTop ? undefined : true}
       style={covered ? { visibility: 'hidden' } : undefined}
     >
       <RouteContext.Provider value={route}>{route.render()}</RouteContext.Provider>
