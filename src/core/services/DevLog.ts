@@ -3,7 +3,9 @@ import { Settings } from '../config/Settings';
 type Sink = (line: string) => void;
 
 const consoleSink: Sink = (line) => console.log(line);
-let sink: Sink | null = Settings.debugLog ? consoleSink : null;
+// Tests read the log through `capture`; their console stays quiet.
+const defaultSink: Sink | null = Settings.debugLog && import.meta.env.MODE !== 'test' ? consoleSink : null;
+let sink: Sink | null = defaultSink;
 
 /**
  * The developer log: single text lines on the console, written in development builds and when the
@@ -15,6 +17,6 @@ export const DevLog = {
   },
   /** Routes the log elsewhere (tests); `null` silences it, `undefined` restores the console. */
   capture(next: Sink | null | undefined): void {
-    sink = next === undefined ? (Settings.debugLog ? consoleSink : null) : next;
+    sink = next === undefined ? defaultSink : next;
   },
 };
