@@ -12,6 +12,7 @@ import { GlobalSession } from '../session/GlobalSession';
 import { StorageService } from '../storage/StorageService';
 import { colorToCss } from '../themes/colorToCss';
 import { ChangeNotifier } from './ChangeNotifier';
+import { operationNavigator } from './operationNavigator';
 
 export interface TextStyleOptions {
   /** ARGB number or CSS colour; 0xFF33302E when not given. */
@@ -143,5 +144,10 @@ export abstract class BaseViewModel extends ChangeNotifier {
 
   showPopUp(content: ReactNode, options: { readonly label?: string } = {}): Promise<void> {
     return DialogService.showPopUp(content, options);
+  }
+
+  /** Opens the next screen after start-up or a change of user or delivery position. */
+  operationNavigator(): Promise<void> {
+    return operationNavigator(this);
   }
 }
