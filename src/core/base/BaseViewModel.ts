@@ -58,6 +58,11 @@ export abstract class BaseViewModel extends ChangeNotifier {
     return this._disposed;
   }
 
+  /** Whether its screen is still on screen; so a view-model serves as a `BuildContext`. */
+  get mounted(): boolean {
+    return !this._disposed;
+  }
+
   setState(state: ViewState): void {
     this._state = state;
     this.saveChanges();

@@ -43,6 +43,14 @@ function readPhysicalHeight(): number {
   return Math.round(window.innerHeight * (window.devicePixelRatio || 1));
 }
 
+/** The frame's size as its stylesheet sets it, before it can be measured. */
+function estimatedFrameSize(): { width: number; height: number } {
+  const desktop = window.matchMedia?.('(min-width: 600px) and (pointer: fine)').matches ?? false;
+  return desktop
+    ? { width: 412, height: Math.min(915, window.innerHeight - 32) }
+    : { width: window.innerWidth, height: window.innerHeight };
+}
+
 /** The keyboard's cover of the page: what the visual viewport has lost at the bottom. */
 function keyboardInset(): number {
   const vv = window.visualViewport;
@@ -68,6 +76,8 @@ export function ConfigMaterialApp({
 }: ConfigMaterialAppProps) {
   const frame = useRef<HTMLDivElement>(null);
   const [physicalHeight] = useState(readPhysicalHeight);
+  // The screens start before the frame is measured; they get its size from the first render on.
+  useState(() => ScreenMetrics.get().update(estimatedFrameSize()));
   const style = useMemo(
     () => themeCssVariables(getThemeData(vendor, physicalHeight)) as CSSProperties,
     [vendor, physicalHeight],
