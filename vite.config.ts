@@ -19,7 +19,10 @@ export default defineConfig({
         theme_color: '#000000',
         icons: [{ src: '/assets/images/logo.png', sizes: '512x512', type: 'image/png' }],
       },
-      injectManifest: { globPatterns: ['**/*.{js,css,html,woff2}'] },
+      // Fonts: only the Latin subsets this edition's families need; other subsets load on demand.
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html}', '**/{quicksand,roboto}-latin-*.woff2'],
+      },
       devOptions: { enabled: false },
     }),
   ],
