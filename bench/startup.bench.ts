@@ -10,7 +10,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
-import { chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 const SHELL = '[data-app-shell]';
@@ -56,14 +56,7 @@ async function main() {
   const bareServer = await startServer({ port: 0, distDir: join(bare, 'dist') });
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: chromiumArgs,
   });
 
   async function coldLoad(url: string): Promise<number> {

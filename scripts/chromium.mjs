@@ -19,3 +19,13 @@ export function findChromium() {
 
 export const chromiumHelp =
   'Chromium was not found. Install it (Debian/Ubuntu: sudo apt-get install chromium) or set CHROMIUM_PATH to its executable.';
+
+// This machine's network is closed: without these, Chromium keeps trying Google's hosts.
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
