@@ -1,0 +1,68 @@
+import './SplashView.css';
+import { useEffect, useRef, useState } from 'react';
+import { BaseView } from '../../../core/base/BaseView';
+import { assetUrl } from '../../../core/utils/assetUrl';
+import { SplashViewModel } from '../viewmodel/SplashViewModel';
+
+const VIDEO = 'assets/video/background.mp4';
+const LOGO = 'assets/images/logo.png';
+
+/**
+ * The first screen: a muted looping video under a dimmed layer, the logo fading in and two texts,
+ * while the view-model runs the start-up checks. It has no control and ignores taps.
+ */
+export function SplashView() {
+  const video = useRef<HTMLVideoElement>(null);
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    const player = video.current;
+    // After the first frame, so that the logo fades in from a drawn transparent state.
+    const frame = requestAnimationFrame(() => {
+      setStarted(true);
+      if (!player) return;
+      player.volume = 0;
+      player.loop = true;
+      // Playback may be refused (a data saver mode); the checks never wait for the video.
+      player.play().catch(() => {});
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (!player) return;
+      player.pause();
+      player.removeAttribute('src');
+      player.load();
+    };
+  }, []);
+
+  return (
+    <BaseView
+      viewModel={() => new SplashViewModel()}
+      onModelReady={(model) => void model.configureModel()}
+      builder={() => (
+        <div className="splash-view">
+          {/* Decoration only: screen readers get the logo and the texts. */}
+          <div className="splash-backdrop" aria-hidden="true">
+            <video
+              ref={video}
+              className="splash-video"
+              src={assetUrl(VIDEO)}
+              muted
+              loop
+              playsInline
+              preload="auto"
+            />
+            <div className="splash-dim" />
+          </div>
+          <img
+            className={`splash-logo${started ? ' splash-logo--shown' : ''}`}
+            src={assetUrl(LOGO)}
+            alt="Lunova"
+          />
+          <p className="splash-slogan">Onlarca restoran, yüzlerce ürün tek tıkla kapında !</p>
+          <p className="splash-greeting">{'Hoşgeldin ! \n Yemekler Senin İçin Hazırlanıyor'}</p>
+        </div>
+      )}
+    />
+  );
+}
