@@ -1,4 +1,4 @@
-import type { MouseEvent } from 'react';
+import { lazy, type MouseEvent, Suspense } from 'react';
 import { Config } from './core/config/Config';
 import { NavigationService } from './core/navigation/NavigationService';
 import { RouteManager } from './core/navigation/RouteManager';
@@ -6,11 +6,23 @@ import { RouterV2 } from './core/navigation/RouterV2';
 import { ToastLayer } from './core/services/ToastLayer';
 import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
+import { SplashView } from './ui/splash/view/SplashView';
+
+const StartupView = lazy(() =>
+  import('./ui/startup/view/StartupView').then((m) => ({ default: m.StartupView })),
+);
 
 // The screens of the named routes and of the second router. `core` does not import `ui`, so the
 // root registers them: each screen is added here as it is built. A route without its screen opens
 // the fallback page "No route defined for …".
-RouteManager.addScreens({});
+RouteManager.addScreens({
+  splash: () => <SplashView />,
+  startup: () => (
+    <Suspense fallback={null}>
+      <StartupView />
+    </Suspense>
+  ),
+});
 RouterV2.addPages({});
 
 const EDITABLE = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';

@@ -1,6 +1,7 @@
 import './SplashView.css';
 import { useEffect, useRef, useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { DevLog } from '../../../core/services/DevLog';
 import { assetUrl } from '../../../core/utils/assetUrl';
 import { SplashViewModel } from '../viewmodel/SplashViewModel';
 
@@ -24,7 +25,9 @@ export function SplashView() {
       player.volume = 0;
       player.loop = true;
       // Playback may be refused (a data saver mode); the checks never wait for the video.
-      player.play().catch(() => {});
+      Promise.resolve()
+        .then(() => player.play())
+        .catch(() => {});
     });
     return () => {
       cancelAnimationFrame(frame);
@@ -38,7 +41,10 @@ export function SplashView() {
   return (
     <BaseView
       viewModel={() => new SplashViewModel()}
-      onModelReady={(model) => void model.configureModel()}
+      onModelReady={(model) => {
+        // Started without waiting: the checks report their own failures.
+        model.configureModel().catch((error: unknown) => DevLog.write(`configureModel ex: ${error}`));
+      }}
       builder={() => (
         <div className="splash-view">
           {/* Decoration only: screen readers get the logo and the texts. */}

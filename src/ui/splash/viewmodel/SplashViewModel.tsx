@@ -45,16 +45,16 @@ export class SplashViewModel extends BaseViewModel {
       }
       const record = session.versions?.find((v) => v.applicationId === APPLICATION_ID);
       if (!record) {
-        void this.startServices();
+        this.startServicesUnawaited();
         return;
       }
       switch (versionStateFromId(record.versionStateId)) {
         case VersionStateEnum.noUpdate:
-          void this.startServices();
+          this.startServicesUnawaited();
           break;
         case VersionStateEnum.update:
         case VersionStateEnum.forcedUpdate:
-          if (await this.checkVersion(record.versionNo ?? '')) void this.startServices();
+          if (await this.checkVersion(record.versionNo ?? '')) this.startServicesUnawaited();
           else this.showUpdateMessage(record);
           break;
         case VersionStateEnum.underConstruction:
@@ -99,6 +99,11 @@ export class SplashViewModel extends BaseViewModel {
       DevLog.write(`startServices ex: ${error}`);
       this.showBlocking(UNEXPECTED_ERROR);
     }
+  }
+
+  /** `startServices` without waiting; the chain logs what even its own dialog could not report. */
+  private startServicesUnawaited(): void {
+    this.startServices().catch((error: unknown) => DevLog.write(`startServices ex: ${error}`));
   }
 
   /** A dialog that neither a tap outside nor the back action closes; it is never waited for. */
