@@ -1,10 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build, type Rollup } from 'vite';
 import type { Scenario } from '../demo-api/DemoStore';
 import { type RunningServer, startServer } from '../demo-api/server';
 import { expect, test } from './fixtures';
 
 const DEMO_POSITION = { latitude: 41.0422, longitude: 29.0083 };
+const DEMO_EMAIL = 'demo@lunova.com.tr';
+const DEMO_PASSWORD = 'Lunova123!';
 const NO_OPERATIONS = 'Operasyon bilgileri alınamadığından uygulamaya devam edilemiyor';
 
 /** The API paths the page asks for, in the order the requests go out. */
@@ -41,6 +46,57 @@ function serveScenario(scenario: Scenario): () => string {
 /** The tab shell's page "/"; the fallback page of its view type stands in while the shell is not registered. */
 const tabShell = (page: Page) =>
   page.locator('[data-route-name="/"]').or(page.getByText('No route defined for app', { exact: true }));
+
+/**
+ * A test-only page script that signs the demo customer in through the app's own services, so that
+ * the device keeps the credentials the way the app keeps them. Built here, never part of the app.
+ */
+async function buildSignInSeed(): Promise<string> {
+  const entry = `
+    import { StorageService } from '/src/core/storage/StorageService';
+    import { setupLocator } from '/src/locator';
+    import { AuthenticateService } from '/src/ui/authenticate/service/AuthenticateService';
+    await StorageService.get().initStorage();
+    await setupLocator();
+    const failure = await new AuthenticateService().login('${DEMO_PASSWORD}', '${DEMO_EMAIL}');
+    document.title = failure ? 'seed failed: ' + failure.message : 'seeded';
+  `;
+  const output = (await build({
+    configFile: false,
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    logLevel: 'warn',
+    plugins: [
+      react(),
+      {
+        name: 'sign-in-seed',
+        resolveId: (id) => (id === 'virtual:seed' ? '\0seed' : null),
+        load: (id) => (id === '\0seed' ? entry : null),
+      },
+    ],
+    build: {
+      write: false,
+      target: 'es2022',
+      rollupOptions: { input: 'virtual:seed', output: { codeSplitting: false } },
+    },
+  })) as Rollup.RollupOutput;
+  return output.output.find((file) => file.type === 'chunk')?.code ?? '';
+}
+
+async function keepDemoCredentials(page: Page) {
+  const script = await buildSignInSeed();
+  await page.route('**/__seed', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><script type="module" src="/__seed.js"></script>',
+    }),
+  );
+  await page.route('**/__seed.js', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: script }),
+  );
+  await page.goto('/__seed');
+  await expect(page).toHaveTitle(/^seed/, { timeout: 15_000 });
+  await expect(page).toHaveTitle('seeded');
+}
 
 const storedBox = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('storage') ?? '{}') as Record<string, unknown>);
@@ -82,6 +138,18 @@ test.describe('with the device position', () => {
     await expect(tabShell(page)).toBeAttached();
     expect(calls).toContain('/Vendor/get');
     expect(calls).not.toContain('/User/createClient');
+  });
+
+  test('with kept credentials a cold start signs in automatically', async ({ page }) => {
+    await keepDemoCredentials(page);
+    const calls = recordApiCalls(page);
+    const signIn = page.waitForResponse('**/api/Account/loginv2');
+    await page.goto('/');
+    expect((await (await signIn).json()).result).toBe(1);
+    await expect(tabShell(page)).toBeAttached();
+    const located = calls.indexOf('/Geo/getplace');
+    expect(calls.indexOf('/Account/loginv2')).toBeGreaterThan(located);
+    expect(calls).toContain('/Basket/get');
   });
 });
 
