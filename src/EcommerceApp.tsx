@@ -1,4 +1,5 @@
 import { lazy, type MouseEvent, Suspense } from 'react';
+import { ProcessNotifiers } from './core/base/ProcessNotifiers';
 import { Config } from './core/config/Config';
 import { NavigationService } from './core/navigation/NavigationService';
 import { RouteManager } from './core/navigation/RouteManager';
@@ -6,10 +7,18 @@ import { RouterV2 } from './core/navigation/RouterV2';
 import { ToastLayer } from './core/services/ToastLayer';
 import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
+import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
+import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
 import { SplashView } from './ui/splash/view/SplashView';
 
 const StartupView = lazy(() =>
   import('./ui/startup/view/StartupView').then((m) => ({ default: m.StartupView })),
+);
+const AppView = lazy(() => import('./ui/app/view/AppView').then((m) => ({ default: m.AppView })));
+const appView = () => (
+  <Suspense fallback={null}>
+    <AppView />
+  </Suspense>
 );
 
 // The screens of the named routes and of the second router. `core` does not import `ui`, so the
@@ -22,8 +31,14 @@ RouteManager.addScreens({
       <StartupView />
     </Suspense>
   ),
+  '/': appView,
 });
-RouterV2.addPages({});
+RouterV2.addPages({ app: appView });
+
+// The process-wide notifiers, each created once and never freed: the shell's at once, the home's
+// at its first lookup.
+ProcessNotifiers.register('AppViewModel', () => AppViewModel.get(), { eager: true });
+ProcessNotifiers.register('HomeViewModel', () => HomeViewModel.get());
 
 const EDITABLE = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 const TAP_TARGET = `${EDITABLE}, button, a[href], label, [role="button"], [tabindex]:not([tabindex="-1"])`;

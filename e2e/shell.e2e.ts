@@ -1,0 +1,73 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const DEMO_POSITION = { latitude: 41.0422, longitude: 29.0083 };
+const BASKET_SIGN_IN = 'Sepetinizi görüntülemek için giriş yapmanız gerekmektedir.';
+
+test.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
+
+async function expectNoSeriousViolations(page: Page) {
+  // The question dialog's buttons (white on orange, drawn by the shared dialog) are left out here.
+  const { violations } = await new AxeBuilder({ page }).exclude('.question-dialog-button').analyze();
+  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
+}
+
+/** Starts the app and walks the start-up road to the tab shell. */
+async function openShell(page: Page) {
+  await page.goto('/');
+  await expect(page.locator('[data-app-shell]')).toBeVisible({ timeout: 15_000 });
+  return page.getByRole('navigation', { name: 'Alt menü' });
+}
+
+test('the shell opens with home selected, its bar drawn to the width', async ({ page, consoleErrors }) => {
+  const bar = await openShell(page);
+  await expect(bar.getByRole('button', { name: 'Anasayfa' })).toHaveAttribute('aria-current', 'page');
+  for (const name of ['Arama', 'Operasyonlar', 'Sepetim', 'Siparişlerim']) {
+    await expect(bar.getByRole('button', { name })).not.toHaveAttribute('aria-current');
+  }
+  const width = page.viewportSize()?.width ?? 0;
+  const area = await bar.boundingBox();
+  const centre = await bar.getByRole('button', { name: 'Operasyonlar' }).boundingBox();
+  expect(area?.height).toBeCloseTo(width * 0.26, 0);
+  expect(centre?.width).toBeCloseTo(width * 0.17, 0);
+  expect((centre?.x ?? 0) + (centre?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
+  await expect(bar.getByRole('button', { name: 'Sepetim' })).toContainText('0');
+  await expectNoSeriousViolations(page);
+  expect(consoleErrors).toEqual([]);
+});
+
+test('signed out, the basket button asks to sign in; "Vazgeç" closes, "Giriş Yap" opens sign-in over it', async ({
+  page,
+}) => {
+  const bar = await openShell(page);
+  await bar.getByRole('button', { name: 'Sepetim' }).tap();
+  const question = page.getByRole('dialog', { name: BASKET_SIGN_IN });
+  await expect(question).toBeVisible();
+  await expectNoSeriousViolations(page);
+  await question.getByRole('button', { name: 'Vazgeç' }).tap();
+  await expect(question).toHaveCount(0);
+  await expect(bar.getByRole('button', { name: 'Anasayfa' })).toHaveAttribute('aria-current', 'page');
+
+  await bar.getByRole('button', { name: 'Sepetim' }).tap();
+  await page.getByRole('dialog', { name: BASKET_SIGN_IN }).getByRole('button', { name: 'Giriş Yap' }).tap();
+  // The sign-in screen is a later screen: its view type's fallback page stands in for it.
+  await expect(page.getByText('No route defined for login', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: BASKET_SIGN_IN })).toBeVisible();
+});
+
+test('back on search returns to home; back on home leaves the app', async ({ page }) => {
+  const bar = await openShell(page);
+  await bar.getByRole('button', { name: 'Arama' }).tap();
+  await expect(bar.getByRole('button', { name: 'Arama' })).toHaveAttribute('aria-current', 'page');
+  await expect(bar.getByRole('button', { name: 'Anasayfa' })).not.toHaveAttribute('aria-current');
+  await expectNoSeriousViolations(page);
+
+  await page.goBack();
+  await expect(bar.getByRole('button', { name: 'Anasayfa' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('[data-app-shell]')).toBeVisible();
+
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});

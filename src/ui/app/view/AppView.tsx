@@ -1,0 +1,146 @@
+import './AppView.css';
+import { type CSSProperties, type ReactNode, Suspense } from 'react';
+import { useListenable } from '../../../core/base/useListenable';
+import { BottomTabs } from '../../../core/enums/BottomTabs';
+import { useBackHandler } from '../../../core/navigation/useBackHandler';
+import { ScreenMetrics } from '../../../core/services/ScreenMetrics';
+import { colorToCss } from '../../../core/themes/colorToCss';
+import { assetUrl } from '../../../core/utils/assetUrl';
+import { BackgroundView } from '../../widgets/BackgroundView';
+import { BagIcon } from '../../widgets/BagIcon';
+import { AppViewModel } from '../viewmodel/AppViewModel';
+import { AppTabPages } from './AppTabPages';
+import { NavBarPainter } from './NavBarPainter';
+
+interface IconTab {
+  readonly tab: BottomTabs;
+  readonly label: string;
+  /** Left edge of the icon as a fraction of the width. */
+  readonly left: number;
+  readonly iconWidth: number;
+  readonly icon: string;
+}
+
+const HOME: IconTab = {
+  tab: BottomTabs.home,
+  label: 'Anasayfa',
+  left: 0.085,
+  iconWidth: 0.065,
+  icon: 'assets/svg/home.svg',
+};
+const SEARCH: IconTab = {
+  tab: BottomTabs.search,
+  label: 'Arama',
+  left: 0.25,
+  iconWidth: 0.06,
+  icon: 'assets/svg/search_fat.svg',
+};
+const ORDERS: IconTab = {
+  tab: BottomTabs.orders,
+  label: 'Siparişlerim',
+  left: 0.85,
+  iconWidth: 0.06,
+  icon: 'assets/svg/2311.svg',
+};
+const BASKET_LEFT = 0.67;
+const BASKET_ICON_WIDTH = 'calc(var(--sw) * 0.057)';
+const CENTRE_ICON = 'assets/svg/navbar_op_icon.svg';
+
+/** The page of the selected tab; a tab without a page of its own shows an empty page. */
+function tabPage(model: AppViewModel): ReactNode {
+  const pages = AppTabPages.get();
+  switch (model.selectedTab) {
+    case BottomTabs.home:
+      return pages.home?.() ?? null;
+    case BottomTabs.search:
+      return pages.search?.() ?? null;
+    case BottomTabs.productList:
+      return pages.productList?.(model.productArgument) ?? null;
+    default:
+      return null;
+  }
+}
+
+function Icon({ url, width, color }: { url: string; width: number | string; color: number }) {
+  const style = {
+    '--icon-url': `url("${assetUrl(url)}")`,
+    '--icon-width': width,
+    '--icon-color': colorToCss(color),
+  } as CSSProperties;
+  return <span className="app-bar__icon" style={style} aria-hidden="true" />;
+}
+
+function TabButton({ model, item }: { model: AppViewModel; item: IconTab }) {
+  const selected = model.selectedTab === item.tab;
+  return (
+    <button
+      type="button"
+      className="app-bar__tab"
+      style={{ '--tab-left': item.left } as CSSProperties}
+      aria-label={item.label}
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => model.onTapTab(item.tab)}
+    >
+      <Icon url={item.icon} width={item.iconWidth} color={model.tabColor(item.tab)} />
+    </button>
+  );
+}
+
+/** The bottom bar: the painted shape, the raised centre button and the four tab buttons. */
+function BottomBar({ model }: { model: AppViewModel }) {
+  const width = useListenable(ScreenMetrics.get()).width;
+  return (
+    <nav className="app-bar" aria-label="Alt menü">
+      <NavBarPainter width={width} height={width * 0.22} />
+      <TabButton model={model} item={HOME} />
+      <TabButton model={model} item={SEARCH} />
+      <button
+        type="button"
+        className="app-bar__centre"
+        aria-label="Operasyonlar"
+        onClick={() => model.onClickCenterButton()}
+      >
+        <Icon url={CENTRE_ICON} width={0.075} color={0xffffffff} />
+      </button>
+      <button
+        type="button"
+        className="app-bar__tab"
+        style={{ '--tab-left': BASKET_LEFT } as CSSProperties}
+        aria-label="Sepetim"
+        onClick={() => model.onTapTab(BottomTabs.basket)}
+      >
+        <BagIcon size={BASKET_ICON_WIDTH} color={model.basketColor} count={model.basketCount} />
+      </button>
+      <TabButton model={model} item={ORDERS} />
+    </nav>
+  );
+}
+
+/**
+ * The tab shell of the food operation: the selected tab's page over the shared background, with the
+ * bottom bar over its lower edge. The back action never closes the shell; it goes back a tab or out
+ * of the app.
+ */
+export function AppView() {
+  const model = useListenable(AppViewModel.get());
+  useBackHandler(() => {
+    model.goBackTab();
+    return true;
+  });
+  const pageKey =
+    model.selectedTab === BottomTabs.productList
+      ? `${model.selectedTab}-${model.productArgumentVersion}`
+      : model.selectedTab;
+  return (
+    <div className="app-view" data-app-shell="">
+      <BackgroundView>
+        <div className="app-view__body">
+          <main className="app-view__page" key={pageKey}>
+            <Suspense fallback={null}>{tabPage(model)}</Suspense>
+          </main>
+          <BottomBar model={model} />
+        </div>
+      </BackgroundView>
+    </div>
+  );
+}
