@@ -43,9 +43,9 @@ function serveScenario(scenario: Scenario): () => string {
   return () => `${server?.url}/`;
 }
 
-/** The tab shell's page "/"; the fallback page of its view type stands in while the shell is not registered. */
+/** The tab shell, the page "/" with its bottom bar. */
 const tabShell = (page: Page) =>
-  page.locator('[data-route-name="/"]').or(page.getByText('No route defined for app', { exact: true }));
+  page.locator('[data-route-name="/"]').getByRole('navigation', { name: 'Alt menü' });
 
 /**
  * A test-only page script that signs the demo customer in through the app's own services, so that
@@ -125,7 +125,7 @@ test.describe('with the device position', () => {
     await expectNoSeriousViolations(page);
     release();
 
-    await expect(tabShell(page)).toBeAttached();
+    await expect(tabShell(page).getByRole('button', { name: 'Sepetim' })).toHaveText('0');
     await expect(page.locator('[data-route-name="splash"]')).toHaveCount(0);
     expect(calls[0]).toBe('/Vendor/get');
     expect(calls.indexOf('/Geo/getplace')).toBeGreaterThan(0);
@@ -150,6 +150,8 @@ test.describe('with the device position', () => {
     const located = calls.indexOf('/Geo/getplace');
     expect(calls.indexOf('/Account/loginv2')).toBeGreaterThan(located);
     expect(calls).toContain('/Basket/get');
+    // The demo customer's basket holds two lines.
+    await expect(tabShell(page).getByRole('button', { name: 'Sepetim' })).toHaveText('2');
   });
 });
 
