@@ -17,7 +17,7 @@ export default defineConfig({
         display: 'standalone',
         background_color: '#000000',
         theme_color: '#000000',
-        icons: [{ src: '/assets/images/logo.png', sizes: '512x512', type: 'image/png' }],
+        icons: [{ src: '/assets/images/app_icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
       // Fonts: only the Latin subsets this edition's families need; other subsets load on demand.
       injectManifest: {
