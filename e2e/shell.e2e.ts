@@ -32,6 +32,11 @@ test('the shell opens with home selected, its bar drawn to the width', async ({ 
   expect(area?.height).toBeCloseTo(width * 0.26, 0);
   expect(centre?.width).toBeCloseTo(width * 0.17, 0);
   expect((centre?.x ?? 0) + (centre?.width ?? 0) / 2).toBeCloseTo(width / 2, 0);
+  const painted = await bar.locator('svg').first().boundingBox();
+  const homeIcon = await bar.getByRole('button', { name: 'Anasayfa' }).locator('span').boundingBox();
+  expect(painted?.height).toBeCloseTo(width * 0.22, 0);
+  expect(homeIcon?.x).toBeCloseTo(width * 0.085, 0);
+  expect((homeIcon?.y ?? 0) - (area?.y ?? 0)).toBeCloseTo(width * 0.11, 0);
   await expect(bar.getByRole('button', { name: 'Sepetim' })).toContainText('0');
   await expectNoSeriousViolations(page);
   expect(consoleErrors).toEqual([]);

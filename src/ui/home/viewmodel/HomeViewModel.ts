@@ -21,27 +21,26 @@ export const RATING_SENT = 'Değerlendirmeniz gönderildi, teşekkürler.';
 export const RATING_FAILED = 'Hata oluştu. Tekrar deneyin';
 export const RESTAURANTS_FAILED = 'Bölgenizdeki restoranlar alınamadı.';
 
-/** The newest of a run of numbered loads; an answer of an older one is dropped. */
+/** Numbered loads: only the newest one may store its answer, and every caller waits for it. */
 class LoadSequence {
   private ticket = 0;
-  private newest: Promise<void> = Promise.resolve();
+  private waiting: Array<() => void> = [];
 
-  /** Starts a load numbered after every earlier one. */
+  /** Starts a load numbered after every earlier one; settles when the newest load has settled. */
   start(load: (isCurrent: () => boolean) => Promise<void>): Promise<void> {
     const ticket = ++this.ticket;
-    const run = load(() => ticket === this.ticket);
-    this.newest = run;
-    return this.untilNewest(run);
-  }
-
-  /** Settles once the newest load has settled, however many start while waiting. */
-  private async untilNewest(run: Promise<void>): Promise<void> {
-    let current = run;
-    for (;;) {
-      await current;
-      if (current === this.newest) return;
-      current = this.newest;
-    }
+    const done = new Promise<void>((resolve) => this.waiting.push(resolve));
+    const settle = () => {
+      if (ticket !== this.ticket) return;
+      const callers = this.waiting;
+      this.waiting = [];
+      for (const resolve of callers) resolve();
+    };
+    load(() => ticket === this.ticket).then(settle, (error: unknown) => {
+      DevLog.write(`Home load failed: ${describe(error)}`);
+      settle();
+    });
+    return done;
   }
 }
 
