@@ -35,10 +35,18 @@ RouteManager.addScreens({
 });
 RouterV2.addPages({ app: appView });
 
-// The process-wide notifiers, each created once and never freed: the shell's at once, the home's
-// at its first lookup.
-ProcessNotifiers.register('AppViewModel', () => AppViewModel.get(), { eager: true });
-ProcessNotifiers.register('HomeViewModel', () => HomeViewModel.get());
+let notifiersInstalled = false;
+
+/**
+ * Installs the process-wide notifiers at the root's first build, each created once and never
+ * freed: the shell's at once, the home's at its first lookup.
+ */
+function installNotifiers(): void {
+  if (notifiersInstalled) return;
+  notifiersInstalled = true;
+  ProcessNotifiers.register('AppViewModel', () => AppViewModel.get(), { eager: true });
+  ProcessNotifiers.register('HomeViewModel', () => HomeViewModel.get());
+}
 
 const EDITABLE = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
 const TAP_TARGET = `${EDITABLE}, button, a[href], label, [role="button"], [tabindex]:not([tabindex="-1"])`;
@@ -59,6 +67,7 @@ const navigatorObservers = [ToastService.get().navigatorObserver];
 
 /** The root view: the app frame with its navigator, starting at "splash", and the toast layer. */
 export function EcommerceApp() {
+  installNotifiers();
   const vendor = Config.vendor;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only pointer taps move the focus away; the keyboard moves it itself
