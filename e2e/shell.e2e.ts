@@ -38,6 +38,13 @@ test('the shell opens with home selected, its bar drawn to the width', async ({ 
   expect(homeIcon?.x).toBeCloseTo(width * 0.085, 0);
   expect((homeIcon?.y ?? 0) - (area?.y ?? 0)).toBeCloseTo(width * 0.11, 0);
   await expect(bar.getByRole('button', { name: 'Sepetim' })).toContainText('0');
+  // The browser's bar takes the page's light top instead of the splash screen's black.
+  const barColour = await page.locator('meta[name="theme-color"]').getAttribute('content');
+  const pageColour = await page
+    .locator('.app-frame')
+    .evaluate((el) => getComputedStyle(el).getPropertyValue('--color-page-background').trim());
+  expect(barColour).toBe(pageColour);
+  expect(barColour).not.toBe('#000000');
   await expectNoSeriousViolations(page);
   expect(consoleErrors).toEqual([]);
 });

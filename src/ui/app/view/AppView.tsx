@@ -1,5 +1,5 @@
 import './AppView.css';
-import { type CSSProperties, type ReactNode, Suspense } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, Suspense, useEffect, useRef } from 'react';
 import { useListenable } from '../../../core/base/useListenable';
 import { BottomTabs } from '../../../core/enums/BottomTabs';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
@@ -117,12 +117,32 @@ function BottomBar({ model }: { model: AppViewModel }) {
 }
 
 /**
+ * While the shell is shown, the browser's bar takes the colour of the page's top (the platform's
+ * transparent status bar with dark icons); the previous colour comes back when it leaves.
+ */
+function useBarColour(root: RefObject<HTMLDivElement | null>): void {
+  useEffect(() => {
+    const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    const el = root.current;
+    if (!meta || !el) return;
+    const previous = meta.content;
+    const colour = getComputedStyle(el).getPropertyValue('--color-page-background').trim();
+    if (colour) meta.content = colour;
+    return () => {
+      meta.content = previous;
+    };
+  }, [root]);
+}
+
+/**
  * The tab shell of the food operation: the selected tab's page over the shared background, with the
  * bottom bar over its lower edge. The back action never closes the shell; it goes back a tab or out
  * of the app.
  */
 export function AppView() {
   const model = useListenable(AppViewModel.get());
+  const root = useRef<HTMLDivElement>(null);
+  useBarColour(root);
   useBackHandler(() => {
     model.goBackTab();
     return true;
@@ -132,7 +152,7 @@ export function AppView() {
       ? `${model.selectedTab}-${model.productArgumentVersion}`
       : model.selectedTab;
   return (
-    <div className="app-view" data-app-shell="">
+    <div ref={root} className="app-view" data-app-shell="">
       <BackgroundView>
         <div className="app-view__body">
           <main className="app-view__page" key={pageKey}>
