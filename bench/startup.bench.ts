@@ -1,9 +1,10 @@
 // Start-up time: from navigation to the first paint of the tab shell, in Chromium with the CPU slowed
 // 4x and the demo API on loopback, against a bare React page of one element served the same way.
 // Also prints the app's initial JavaScript (gzipped). Not part of `npm test`.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
@@ -28,23 +29,16 @@ function initialJsGzip(dist: string): number {
 }
 
 async function buildBarePage(): Promise<string> {
-  const root = mkdtempSync(join(tmpdir(), 'bare-'));
-  writeFileSync(
-    join(root, 'index.html'),
-    '<!doctype html><html><head><meta name="viewport" content="width=device-width"></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>',
-  );
-  writeFileSync(
-    join(root, 'main.tsx'),
-    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<div data-app-shell>Lunova</div>);\n",
-  );
+  const outDir = mkdtempSync(join(tmpdir(), 'bare-'));
+  const root = fileURLToPath(new URL('./bare', import.meta.url));
   await build({
     root,
     logLevel: 'warn',
     plugins: [react()],
-    build: { outDir: join(root, 'dist') },
+    build: { outDir, emptyOutDir: true },
     configFile: false,
   });
-  return root;
+  return outDir;
 }
 
 async function main() {
@@ -53,7 +47,7 @@ async function main() {
   await build({ logLevel: 'warn' });
   const bare = await buildBarePage();
   const app = await startServer({ port: 0 });
-  const bareServer = await startServer({ port: 0, distDir: join(bare, 'dist') });
+  const bareServer = await startServer({ port: 0, distDir: bare });
   const browser = await chromium.launch({
     executablePath,
     args: chromiumArgs,
@@ -71,17 +65,14 @@ async function main() {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.addInitScript((selector) => {
-      const w = window as unknown as { __shellPaint?: number };
-      const check = () => {
-        if (w.__shellPaint === undefined && document.querySelector(selector)) {
-          requestAnimationFrame(() => {
-            w.__shellPaint ??= performance.now();
-          });
+    // A string, not a function: the TypeScript runner would add helpers the page does not have.
+    await page.addInitScript(`
+      new MutationObserver(() => {
+        if (window.__shellPaint === undefined && document.querySelector('${SHELL}')) {
+          requestAnimationFrame(() => { window.__shellPaint ??= performance.now(); });
         }
-      };
-      new MutationObserver(check).observe(document, { childList: true, subtree: true });
-    }, SHELL);
+      }).observe(document, { childList: true, subtree: true });
+    `);
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __shellPaint?: number }).__shellPaint !== undefined,

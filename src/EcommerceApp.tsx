@@ -1,4 +1,4 @@
-import { lazy, type MouseEvent, Suspense } from 'react';
+import { lazy, type MouseEvent, Suspense, useEffect } from 'react';
 import { ProcessNotifiers } from './core/base/ProcessNotifiers';
 import { Config } from './core/config/Config';
 import { NavigationService } from './core/navigation/NavigationService';
@@ -14,7 +14,14 @@ import { SplashView } from './ui/splash/view/SplashView';
 const StartupView = lazy(() =>
   import('./ui/startup/view/StartupView').then((m) => ({ default: m.StartupView })),
 );
-const AppView = lazy(() => import('./ui/app/view/AppView').then((m) => ({ default: m.AppView })));
+// The shell is the screen that follows the splash for most starts: its code is fetched while the
+// start-up checks run, so that opening it waits for no download.
+let appViewModule: Promise<typeof import('./ui/app/view/AppView')> | null = null;
+const loadAppView = () => {
+  appViewModule ??= import('./ui/app/view/AppView');
+  return appViewModule;
+};
+const AppView = lazy(() => loadAppView().then((m) => ({ default: m.AppView })));
 const appView = () => (
   <Suspense fallback={null}>
     <AppView />
@@ -68,6 +75,12 @@ const navigatorObservers = [ToastService.get().navigatorObserver];
 /** The root view: the app frame with its navigator, starting at "splash", and the toast layer. */
 export function EcommerceApp() {
   installNotifiers();
+  useEffect(() => {
+    loadAppView().catch(() => {
+      // Opening the shell tries again and reports what fails then.
+      appViewModule = null;
+    });
+  }, []);
   const vendor = Config.vendor;
   return (
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: only pointer taps move the focus away; the keyboard moves it itself
