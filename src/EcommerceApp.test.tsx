@@ -36,3 +36,16 @@ it('a tap outside the focused field takes its focus; a tap on a control does not
   expect(field).not.toHaveFocus();
   RouteManager.resetForTests();
 });
+
+it('installs the process-wide notifiers once, each a single instance', async () => {
+  const { ProcessNotifiers } = await import('./core/base/ProcessNotifiers');
+  const { NotificationService } = await import('./core/services/NotificationService');
+  const { ThemeController } = await import('./core/themes/ThemeController');
+  NavigationService.resetForTests();
+  render(<EcommerceApp />);
+  const notification = ProcessNotifiers.lookup('NotificationService');
+  expect(notification).toBeInstanceOf(NotificationService);
+  expect(ProcessNotifiers.lookup('NotificationService')).toBe(notification);
+  expect(ProcessNotifiers.lookup('ThemeController')).toBeInstanceOf(ThemeController);
+  expect(ProcessNotifiers.lookup('AppViewModel')).toBe(ProcessNotifiers.lookup('AppViewModel'));
+});

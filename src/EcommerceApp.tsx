@@ -4,9 +4,11 @@ import { Config } from './core/config/Config';
 import { NavigationService } from './core/navigation/NavigationService';
 import { RouteManager } from './core/navigation/RouteManager';
 import { RouterV2 } from './core/navigation/RouterV2';
+import { NotificationService } from './core/services/NotificationService';
 import { ToastLayer } from './core/services/ToastLayer';
 import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
+import { ThemeController } from './core/themes/ThemeController';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
 import { SplashView } from './ui/splash/view/SplashView';
@@ -51,7 +53,9 @@ let notifiersInstalled = false;
 function installNotifiers(): void {
   if (notifiersInstalled) return;
   notifiersInstalled = true;
+  ProcessNotifiers.register('NotificationService', () => new NotificationService(), { eager: true });
   ProcessNotifiers.register('AppViewModel', () => AppViewModel.get(), { eager: true });
+  ProcessNotifiers.register('ThemeController', () => new ThemeController());
   ProcessNotifiers.register('HomeViewModel', () => HomeViewModel.get());
 }
 

@@ -5,10 +5,12 @@ import type { ChangeNotifier } from './ChangeNotifier';
  * themselves live in `ui`, which `core` does not import; the root registers them here.
  */
 export interface ProcessNotifierTypes {
+  NotificationService: ChangeNotifier;
   /** The home page's view-model; its reload is started after a change of user, address or basket. */
   HomeViewModel: ChangeNotifier & { reloadPage(): Promise<void> };
   /** The tab shell's view-model; a notification redraws the basket badge. */
   AppViewModel: ChangeNotifier;
+  ThemeController: ChangeNotifier;
 }
 
 export type ProcessNotifierKey = keyof ProcessNotifierTypes;
