@@ -121,6 +121,17 @@ describe('BasketService.getBaskets', () => {
     expect(current.basket?.basketId).toBe(7001);
   });
 
+  it('drops an answer that arrives after the user signed out', async () => {
+    signIn();
+    const reload = new BasketService().getBaskets();
+    session().user = null;
+    const emptied = session().currentBasket;
+    await reload;
+    expect(session().baskets).toEqual([]);
+    expect(session().currentBasket).toBe(emptied);
+    expect(emptied.basket).toBeNull();
+  });
+
   it('with no basket left makes the current basket an empty record', async () => {
     store().baskets.length = 0;
     await loaded();

@@ -53,6 +53,8 @@ export class BasketService extends BaseService<IBasketRepository> {
         Config.vendor.vendorId,
       ),
     );
+    // A sign-out (or another user's sign-in) while the answer was on its way makes it stale.
+    if (session.user?.userId !== user.userId) return;
     if (result?.resultCode === -1) {
       session.baskets = [];
       return;
