@@ -327,6 +327,14 @@ describe('logout', () => {
     expect(storage().getData(FIREBASE_CREDENTIAL_KEY)).not.toBeNull();
   });
 
+  it('keeps out a landing page that arrives after the sign-out', async () => {
+    await new AuthenticateService().login(PASSWORD, EMAIL);
+    const reload = new AuthenticateService().reloadOperationsSections();
+    await new AuthenticateService().logout();
+    await reload;
+    expect(session().landingPageContent).toBeNull();
+  });
+
   it('clearUser signs out of the session only', async () => {
     await new AuthenticateService().login(PASSWORD, EMAIL);
     new AuthenticateService().clearUser();

@@ -117,8 +117,13 @@ export class AuthenticateService extends BaseService<AuthenticateRepository> {
 
   /** Reloads the landing page (1118) into the session; none on failure. */
   async reloadOperationsSections(): Promise<void> {
+    const session = this.globalSession;
+    const userId = session.user?.userId ?? null;
     const request = new GetPageContentReq({ themeId: 1, pageId: LANDING_PAGE_ID, flagWeb: false });
-    this.globalSession.landingPageContent = await new HomeService().getPageContent(request);
+    const content = await new HomeService().getPageContent(request);
+    // After a sign-out (or another sign-in) the page carries the previous user's order blocks.
+    if ((session.user?.userId ?? null) !== userId) return;
+    session.landingPageContent = content;
   }
 
   /**
