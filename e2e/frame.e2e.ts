@@ -126,7 +126,9 @@ test('a slide from the right comes in linearly in 200 ms and goes out in 300 ms'
   await expect(page.getByRole('heading', { name: 'Kayan sayfa' })).toBeVisible();
 
   const exitMs = await page.evaluate(async () => {
-    const start = performance.now();
+    // Timed from the back action's arrival: the history move before it takes the browser a varying while.
+    let start = performance.now();
+    window.addEventListener('popstate', () => (start = performance.now()), { once: true });
     history.back();
     await new Promise<void>((resolve) => {
       const step = () => {
@@ -157,10 +159,17 @@ test('a swipe from the left edge closes the page; a short one lets it slide back
   await page.getByRole('button', { name: 'Sayfa aç' }).tap();
   const detail = page.getByRole('heading', { name: 'Ayrıntı' });
   await expect(detail).toBeVisible();
-  await page.waitForTimeout(300);
+  // The swipe starts only on a page that has fully entered, and the short one must have settled.
+  const settled = () =>
+    page.waitForFunction(
+      () =>
+        document.getAnimations().length === 0 &&
+        [...document.querySelectorAll<HTMLElement>('.nav-route')].every((el) => el.style.transform === ''),
+    );
+  await settled();
 
   await swipe(100, 4);
-  await page.waitForTimeout(400);
+  await settled();
   await expect(detail).toBeInViewport();
 
   await swipe(300, 20);
