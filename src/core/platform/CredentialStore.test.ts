@@ -1,4 +1,5 @@
 import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { WebCryptoCredentialStore } from './CredentialStore';
 
@@ -31,5 +32,15 @@ describe('WebCryptoCredentialStore', () => {
     await store.delete('password');
     await store.delete('never-written');
     expect(await store.read('password')).toBeNull();
+  });
+
+  it('shares one key between tabs that start at the same time', async () => {
+    const idb = new IDBFactory();
+    const tabA = new WebCryptoCredentialStore(idb);
+    const tabB = new WebCryptoCredentialStore(idb);
+    await Promise.all([tabA.write('userterm', 'demo@lunova.com.tr'), tabB.write('password', 'x')]);
+    const later = new WebCryptoCredentialStore(idb);
+    expect(await later.read('userterm')).toBe('demo@lunova.com.tr');
+    expect(await later.read('password')).toBe('x');
   });
 });

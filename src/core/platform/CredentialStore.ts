@@ -26,6 +26,16 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
+/** Settles when the transaction of `req` has committed (or failed): a write is kept only then. */
+function committed(req: IDBRequest): Promise<void> {
+  const tx = req.transaction as IDBTransaction;
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error ?? req.error);
+    tx.onabort = () => reject(tx.error ?? req.error);
+  });
+}
+
 export class WebCryptoCredentialStore implements CredentialStore {
   private db: Promise<IDBDatabase> | null = null;
   private key: Promise<CryptoKey> | null = null;
@@ -36,7 +46,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
   ) {}
 
   private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
+    this.db ??= new Promise<IDBDatabase>((resolve, reject) => {
       const req = this.indexedDb.open(DB_NAME, 1);
       req.onupgradeneeded = () => {
         req.result.createObjectStore(KEY_STORE);
@@ -44,8 +54,12 @@ export class WebCryptoCredentialStore implements CredentialStore {
       };
       req.onsuccess = () => resolve(req.result);
       req.onerror = () => reject(req.error);
+    }).catch((error: unknown) => {
+      // A failed opening is tried again at the next use.
+      this.db = null;
+      throw error;
     });
-    return this.db;
+    return this.db as Promise<IDBDatabase>;
   }
 
   private async store(name: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
@@ -60,9 +74,20 @@ export class WebCryptoCredentialStore implements CredentialStore {
         'encrypt',
         'decrypt',
       ]);
-      await request((await this.store(KEY_STORE, 'readwrite')).put(created, MASTER_KEY));
-      return created;
-    })();
+      // Another tab may have made its key meanwhile: only the first one stored is kept and used,
+      // or what each tab sealed under its own key could not be read again.
+      try {
+        await committed((await this.store(KEY_STORE, 'readwrite')).add(created, MASTER_KEY));
+        return created;
+      } catch (error) {
+        const stored = await request((await this.store(KEY_STORE, 'readonly')).get(MASTER_KEY));
+        if (stored) return stored as CryptoKey;
+        throw error;
+      }
+    })().catch((error: unknown) => {
+      this.key = null;
+      throw error;
+    });
     return this.key;
   }
 
@@ -74,7 +99,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
       new TextEncoder().encode(value),
     );
     const sealed: Sealed = { iv, data };
-    await request((await this.store(ENTRY_STORE, 'readwrite')).put(sealed, key));
+    await committed((await this.store(ENTRY_STORE, 'readwrite')).put(sealed, key));
   }
 
   async read(key: string): Promise<string | null> {
@@ -96,7 +121,7 @@ export class WebCryptoCredentialStore implements CredentialStore {
   }
 
   async delete(key: string): Promise<void> {
-    await request((await this.store(ENTRY_STORE, 'readwrite')).delete(key));
+    await committed((await this.store(ENTRY_STORE, 'readwrite')).delete(key));
   }
 }
 
