@@ -58,11 +58,13 @@ describe('LoaderView', () => {
     await userEvent.click(page()!);
     rerender(loader(ViewState.busy, options));
     expect(page()).toHaveTextContent('Sayfa 1');
+    expect(page()!.closest('[inert]')).not.toBeNull();
     const layer = effect()!.firstElementChild as HTMLElement;
     expect(layer.style.backgroundColor).toBe('rgba(224, 224, 224, 0.4)');
     expect(layer.querySelector('.lottie-animation')).toHaveStyle({ width: '150px' });
     rerender(loader(ViewState.idle, options));
     expect(page()).toHaveTextContent('Sayfa 1');
+    expect(page()!.closest('[inert]')).toBeNull();
   });
 
   it('shows the message under the animation only in the normal effect, and no text line without one', () => {

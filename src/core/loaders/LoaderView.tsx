@@ -31,7 +31,12 @@ export function LoaderView({
   const busy = viewState === ViewState.busy;
   return (
     <div className="loader-view">
-      {(!busy || keepChildWhileBusy) && <div className="loader-view__child">{child}</div>}
+      {(!busy || keepChildWhileBusy) && (
+        // Kept under the effect, the page takes neither taps nor the keyboard's focus.
+        <div className="loader-view__child" inert={busy}>
+          {child}
+        </div>
+      )}
       {busy && (
         <div className="loader-view__effect" role="status" aria-busy="true" aria-label="Yükleniyor">
           {useShimmer ? (
