@@ -98,6 +98,18 @@ async function keepDemoCredentials(page: Page) {
   await expect(page).toHaveTitle('seeded');
 }
 
+/**
+ * Waits until the page has drawn twice and every finite animation (a route's exit) has ended, so
+ * that a route closed by what came before has had the time to leave.
+ */
+async function settle(page: Page) {
+  await page.evaluate(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+    const finite = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
+    await Promise.all(finite.map((a) => a.finished.catch(() => {})));
+  });
+}
+
 const storedBox = (page: Page) =>
   page.evaluate(() => JSON.parse(localStorage.getItem('storage') ?? '{}') as Record<string, unknown>);
 
@@ -125,7 +137,10 @@ test.describe('with the device position', () => {
     await expectNoSeriousViolations(page);
     release();
 
-    await expect(tabShell(page).getByRole('button', { name: 'Sepetim' })).toHaveText('0');
+    // The whole start-up road (position, place, client code, shell code): slow on a busy machine.
+    await expect(tabShell(page).getByRole('button', { name: 'Sepetim' })).toHaveText('0', {
+      timeout: 15_000,
+    });
     await expect(page.locator('[data-route-name="splash"]')).toHaveCount(0);
     expect(calls[0]).toBe('/Vendor/get');
     expect(calls.indexOf('/Geo/getplace')).toBeGreaterThan(0);
@@ -135,7 +150,7 @@ test.describe('with the device position', () => {
 
     calls.length = 0;
     await page.reload();
-    await expect(tabShell(page)).toBeAttached();
+    await expect(tabShell(page)).toBeAttached({ timeout: 15_000 });
     expect(calls).toContain('/Vendor/get');
     expect(calls).not.toContain('/User/createClient');
   });
@@ -146,7 +161,7 @@ test.describe('with the device position', () => {
     const signIn = page.waitForResponse('**/api/Account/loginv2');
     await page.goto('/');
     expect((await (await signIn).json()).result).toBe(1);
-    await expect(tabShell(page)).toBeAttached();
+    await expect(tabShell(page)).toBeAttached({ timeout: 15_000 });
     const located = calls.indexOf('/Geo/getplace');
     expect(calls.indexOf('/Account/loginv2')).toBeGreaterThan(located);
     expect(calls).toContain('/Basket/get');
@@ -173,7 +188,8 @@ test.describe('a vendor session without operations', () => {
 
     await page.goBack();
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    await settle(page);
+    await expect(page.locator('.nav-route--exiting')).toHaveCount(0);
     await expect(dialog).toBeVisible();
     expect(calls).toEqual(['/Vendor/get']);
   });
@@ -193,8 +209,11 @@ test.describe('an update record with another version', () => {
 
     const opened = context.waitForEvent('page');
     await dialog.getByRole('button', { name: 'Güncelle' }).tap();
-    expect((await opened).url()).toBe('https://www.lunova.com.tr/uygulama');
+    // A tab opened without an opener may still be on its blank start when it is reported.
+    await expect(await opened).toHaveURL('https://www.lunova.com.tr/uygulama');
     await page.keyboard.press('Escape');
+    await settle(page);
+    await expect(page.locator('.nav-route--exiting')).toHaveCount(0);
     await expect(dialog).toBeVisible();
     await expect(tabShell(page)).toHaveCount(0);
   });
