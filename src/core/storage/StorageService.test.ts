@@ -40,4 +40,17 @@ describe('StorageService', () => {
     box.setData('client-code', 7);
     expect(JSON.parse(localStorage.getItem('storage')!)).toEqual({ 'client-code': 7 });
   });
+
+  it('keeps what another tab wrote since this one opened the box', async () => {
+    const box = await restart();
+    const otherTab = new StorageService();
+    await otherTab.initStorage();
+    otherTab.setData('last-login-mail-address', 'demo@lunova.com.tr');
+    otherTab.setData('firebase-credential', '{}');
+    box.setData('client-code', 42);
+    box.removeKey('firebase-credential');
+    expect((await restart()).getData('last-login-mail-address')).toBe('demo@lunova.com.tr');
+    expect(StorageService.get().getData('client-code')).toBe(42);
+    expect(StorageService.get().getData('firebase-credential')).toBeNull();
+  });
 });

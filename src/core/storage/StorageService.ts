@@ -18,19 +18,7 @@ export class StorageService {
 
   /** Opens the box; a failure here is a start-up failure. */
   async initStorage(backend: Storage = window.localStorage): Promise<void> {
-    const raw = backend.getItem(STORAGE_BOX);
-    const entries = new Map<string, unknown>();
-    if (raw !== null) {
-      // A box that cannot be read is started afresh rather than stopping the app for good.
-      try {
-        const parsed: unknown = JSON.parse(raw);
-        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) {
-          for (const [k, v] of Object.entries(parsed)) entries.set(k, v);
-        }
-      } catch {
-        /* unreadable box: start empty */
-      }
-    }
+    const entries = new Map<string, unknown>(Object.entries(readBox(backend)));
     this.backend = backend;
     this.box = entries;
   }
@@ -46,19 +34,29 @@ export class StorageService {
 
   setData(key: string, value: unknown): void {
     this.opened().set(key, value);
-    this.flush();
+    this.flush((stored) => {
+      stored[key] = value;
+    });
   }
 
   removeKey(key: string): void {
-    if (this.opened().delete(key)) this.flush();
+    this.opened().delete(key);
+    this.flush((stored) => {
+      delete stored[key];
+    });
   }
 
-  private flush(): void {
-    const box = this.box;
+  /**
+   * Writes one change into the box as it now stands on the disk, so that the keys another tab of
+   * the app has written since this one opened the box are kept.
+   */
+  private flush(change: (stored: Record<string, unknown>) => void): void {
     const backend = this.backend;
-    if (!box || !backend) return;
+    if (!backend) return;
     try {
-      backend.setItem(STORAGE_BOX, JSON.stringify(Object.fromEntries(box)));
+      const stored = readBox(backend);
+      change(stored);
+      backend.setItem(STORAGE_BOX, JSON.stringify(stored));
     } catch (e) {
       // Not reported to the caller, like any write of the box.
       console.warn('Storage write failed', e);
@@ -69,4 +67,18 @@ export class StorageService {
   static resetForTests(): void {
     StorageService.instance = null;
   }
+}
+
+/** The box as stored; one that cannot be read counts as empty, rather than stopping the app for good. */
+function readBox(backend: Storage): Record<string, unknown> {
+  const raw = backend.getItem(STORAGE_BOX);
+  if (raw === null) return {};
+  try {
+    const parsed: unknown = JSON.parse(raw);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return parsed as Record<string, unknown>;
+  } catch {
+    /* unreadable box: start empty */
+  }
+  return {};
 }
