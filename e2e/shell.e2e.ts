@@ -17,6 +17,10 @@ async function expectNoSeriousViolations(page: Page) {
 async function openShell(page: Page) {
   await page.goto('/');
   await expect(page.locator('[data-app-shell]')).toBeVisible({ timeout: 15_000 });
+  // The shell slides in from the right; what is measured afterwards must be where it settles.
+  await page
+    .locator('[data-route-name="/"]')
+    .evaluate((route) => Promise.all(route.getAnimations().map((a) => a.finished.catch(() => {}))));
   return page.getByRole('navigation', { name: 'Alt menü' });
 }
 
