@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomTabs } from '../../../core/enums/BottomTabs';
+import { ViewTypeEnum } from '../../../core/enums/ViewTypeEnum';
 import { RouterV2 } from '../../../core/navigation/RouterV2';
 import { flush, renderTestApp } from '../../../core/navigation/renderTestApp';
 import { SystemNavigator } from '../../../core/navigation/SystemNavigator';
@@ -145,6 +146,30 @@ describe('the bar', () => {
     expect(basket).toHaveTextContent('3');
     expect(bag()).toBe('#ff6830');
   });
+});
+
+it('the browser bar keeps the shell colour when a shell opens in place of another, and gets its own back after', async () => {
+  const meta = Object.assign(document.createElement('meta'), { name: 'theme-color', content: '#000000' });
+  const style = Object.assign(document.createElement('style'), {
+    textContent: '.app-view { --color-page-background: #f7f7f7; }',
+  });
+  document.head.append(meta, style);
+  try {
+    RouterV2.addPages({ app: () => <AppView /> });
+    const { navigator } = renderShell();
+    expect(meta.content).toBe('#f7f7f7');
+    act(() => void RouterV2.pushAndRemoveUntil(ViewTypeEnum.app));
+    await flush();
+    expect(navigator.routes).toHaveLength(1);
+    expect(meta.content).toBe('#f7f7f7');
+    act(() => void RouterV2.pushAndRemoveUntil(ViewTypeEnum.login));
+    await flush();
+    expect(screen.getByText('Giriş ekranı')).toBeInTheDocument();
+    expect(meta.content).toBe('#000000');
+  } finally {
+    meta.remove();
+    style.remove();
+  }
 });
 
 describe('changeSelectedTab and goBackTab', () => {

@@ -116,20 +116,25 @@ function BottomBar({ model }: { model: AppViewModel }) {
   );
 }
 
+/** How many shells are mounted, and the bar colour from before the first of them. */
+let shellsShown = 0;
+let colourBeforeShells = '';
+
 /**
  * While the shell is shown, the browser's bar takes the colour of the page's top (the platform's
- * transparent status bar with dark icons); the previous colour comes back when it leaves.
+ * transparent status bar with dark icons); the previous colour comes back when it leaves. A shell
+ * opened in place of another mounts before the old one goes, so only the last one to go restores.
  */
 function useBarColour(root: RefObject<HTMLDivElement | null>): void {
   useEffect(() => {
     const meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
     const el = root.current;
     if (!meta || !el) return;
-    const previous = meta.content;
+    if (shellsShown++ === 0) colourBeforeShells = meta.content;
     const colour = getComputedStyle(el).getPropertyValue('--color-page-background').trim();
     if (colour) meta.content = colour;
     return () => {
-      meta.content = previous;
+      if (--shellsShown === 0) meta.content = colourBeforeShells;
     };
   }, [root]);
 }
