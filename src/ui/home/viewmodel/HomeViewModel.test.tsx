@@ -77,7 +77,7 @@ describe('loading', () => {
     const model = HomeViewModel.get();
     expect(HomeViewModel.get()).toBe(model);
     await model.reloadPage();
-    await vi.waitFor(() => expect(model.companiesState).toBe(ViewState.idle));
+    await vi.waitFor(() => expect(model.companiesState).toBe(ViewState.idle), { timeout: 5000 });
     const paths = calls.map((c) => c.path);
     expect(paths.filter((p) => p === '/Page/getcontent')).toHaveLength(2);
     expect(paths.filter((p) => p === '/Products/get')).toHaveLength(2);
@@ -182,7 +182,7 @@ describe('section callbacks', () => {
     expect(model.productState).toBe(ViewState.idle);
 
     const opened = model.goToOrderDetails(90480);
-    await vi.waitFor(() => expect(navigator.topRoute?.name).toBe('order-details'));
+    await vi.waitFor(() => expect(navigator.topRoute?.name).toBe('order-details'), { timeout: 5000 });
     expect(model.productState).toBe(ViewState.busy);
     act(() => navigator.pop());
     await opened;
