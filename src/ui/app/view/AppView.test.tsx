@@ -144,6 +144,8 @@ describe('the bar', () => {
     GlobalSession.get().currentBasket.basket = filled;
     act(() => model.saveChanges());
     expect(basket).toHaveTextContent('3');
+    expect(basket).toHaveAccessibleName('Sepetim');
+    expect(basket).toHaveAccessibleDescription('3 ürün');
     expect(bag()).toBe('#ff6830');
   });
 });

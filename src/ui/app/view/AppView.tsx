@@ -107,9 +107,12 @@ function BottomBar({ model }: { model: AppViewModel }) {
         className="app-bar__tab"
         style={{ '--tab-left': BASKET_LEFT } as CSSProperties}
         aria-label="Sepetim"
+        aria-describedby="app-bar-basket-count"
         onClick={() => model.onTapTab(BottomTabs.basket)}
       >
         <BagIcon size={BASKET_ICON_WIDTH} color={model.basketColor} count={model.basketCount} />
+        {/* The badge is drawn for the eye; screen readers hear the count as the button's description. */}
+        <span id="app-bar-basket-count" className="visually-hidden">{`${model.basketCount} ürün`}</span>
       </button>
       <TabButton model={model} item={ORDERS} />
     </nav>
