@@ -111,9 +111,9 @@ function BottomBar({ model }: { model: AppViewModel }) {
         onClick={() => model.onTapTab(BottomTabs.basket)}
       >
         <BagIcon size={BASKET_ICON_WIDTH} color={model.basketColor} count={model.basketCount} />
-        {/* The badge is drawn for the eye; screen readers hear the count as the button's description. */}
-        <span id="app-bar-basket-count" className="visually-hidden">{`${model.basketCount} ürün`}</span>
       </button>
+      {/* The badge is drawn for the eye; screen readers hear the count as the button's description. */}
+      <span id="app-bar-basket-count" className="visually-hidden">{`${model.basketCount} ürün`}</span>
       <TabButton model={model} item={ORDERS} />
     </nav>
   );
