@@ -3,6 +3,7 @@ import { Push } from './core/platform/PushMessaging';
 import { DevLog } from './core/services/DevLog';
 import { StorageService } from './core/storage/StorageService';
 import { currentPhysicalView, oriantationHelper, requestOrientation } from './core/utils/deviceScreen';
+import { errorText } from './core/utils/errorText';
 
 /** The steps of start-up; tests replace some of them. */
 export interface StartUpSteps {
@@ -20,7 +21,7 @@ export async function firebaseInit(): Promise<void> {
   try {
     await Push.messaging.initialize();
   } catch (error) {
-    DevLog.write(`Firebase Init Exception: ${error instanceof Error ? error.message : String(error)}`);
+    DevLog.write(`Firebase Init Exception: ${errorText(error)}`);
   }
 }
 

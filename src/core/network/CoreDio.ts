@@ -2,6 +2,7 @@ import { ResultModel } from '../../entities/model/ResultModel';
 import { enumText } from '../enums/enumText';
 import { HttpTypes } from '../enums/HttpTypes';
 import { DevLog } from '../services/DevLog';
+import { errorText } from '../utils/errorText';
 import { logText, logTimeStamp, maskSecrets, RED, RESET, YELLOW } from './logFormat';
 
 export type QueryValue = string | number | boolean | null | readonly (string | number | boolean)[];
@@ -129,7 +130,7 @@ export class CoreDio implements ICoreDio {
   }
 
   private logFailure(error: unknown, type: HttpTypes, path: string, query: QueryMap | null): void {
-    const text = error instanceof Error ? error.message : String(error);
+    const text = errorText(error);
     DevLog.write(`${this.prefix(RED, ' - Netwok Exc:')}${text}, ${this.where(type, path, query)}${RESET}`);
   }
 }

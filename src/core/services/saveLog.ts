@@ -1,4 +1,5 @@
 import { Config } from '../config/Config';
+import { errorText } from '../utils/errorText';
 import { DevLog } from './DevLog';
 
 /** Where remote log messages go when an edition turns its remote log on. */
@@ -15,7 +16,7 @@ export function saveLog(message: string, enabled: boolean = Config.vendor.flagRe
   try {
     remoteSink(message);
   } catch (error) {
-    DevLog.write(String(error instanceof Error ? error.message : error));
+    DevLog.write(errorText(error));
   }
 }
 

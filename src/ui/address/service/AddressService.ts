@@ -3,6 +3,7 @@ import { Config } from '../../../core/config/Config';
 import type { LatLng } from '../../../core/platform/LatLng';
 import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
+import { errorText } from '../../../core/utils/errorText';
 import { PermissionUtil } from '../../../core/utils/PermissionUtil';
 import { DistrictDto } from '../../../entities/dto/DistrictDto';
 import { GetGeoSearchResp } from '../../../entities/dto/GetGeoSearchResp';
@@ -311,9 +312,7 @@ function readOrNull<T>(read: () => T, what: string): T | null {
   try {
     return read();
   } catch (error) {
-    DevLog.write(
-      `AddressService.${what}: unreadable answer: ${error instanceof Error ? error.message : error}`,
-    );
+    DevLog.write(`AddressService.${what}: unreadable answer: ${errorText(error)}`);
     return null;
   }
 }

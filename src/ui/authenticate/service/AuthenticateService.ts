@@ -7,6 +7,7 @@ import { GOOGLE_PROVIDER_ID } from '../../../core/platform/GoogleSignInProviderI
 import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
 import { saveLog } from '../../../core/services/saveLog';
+import { errorText } from '../../../core/utils/errorText';
 import { UserSessionDto } from '../../../entities/dto/UserSessionDto';
 import { BasketResponseModel } from '../../../entities/model/BasketResponseModel';
 import { FirebaseCredentialModel } from '../../../entities/model/FirebaseCredentialModel';
@@ -143,7 +144,7 @@ export class AuthenticateService extends BaseService<AuthenticateRepository> {
       ]);
       if (userterm !== null && password !== null) await this.login(password, userterm);
     } catch (error) {
-      DevLog.write(`Automatic sign-in failed: ${describe(error)}`);
+      DevLog.write(`Automatic sign-in failed: ${errorText(error)}`);
     }
   }
 
@@ -204,7 +205,7 @@ export class AuthenticateService extends BaseService<AuthenticateRepository> {
           answer.resultData,
         );
       } catch (error) {
-        DevLog.write(`Unreadable user session: ${describe(error)}`);
+        DevLog.write(`Unreadable user session: ${errorText(error)}`);
       }
     }
     return answer;
@@ -223,7 +224,7 @@ function readSignInAnswer(answer: ResultModel | null): LoginV2RespModel {
     read.responseMessageList = messages;
     return read;
   } catch (error) {
-    DevLog.write(`Unreadable sign-in answer: ${describe(error)}`);
+    DevLog.write(`Unreadable sign-in answer: ${errorText(error)}`);
     return LoginV2RespModel.failed(messages);
   }
 }
@@ -256,7 +257,7 @@ async function keepSecret(key: string, value: string): Promise<void> {
   try {
     await Credentials.store.write(key, value);
   } catch (error) {
-    DevLog.write(`Credential store write failed: ${describe(error)}`);
+    DevLog.write(`Credential store write failed: ${errorText(error)}`);
   }
 }
 
@@ -264,10 +265,6 @@ async function forgetSecret(key: string): Promise<void> {
   try {
     await Credentials.store.delete(key);
   } catch (error) {
-    DevLog.write(`Credential store delete failed: ${describe(error)}`);
+    DevLog.write(`Credential store delete failed: ${errorText(error)}`);
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -4,6 +4,7 @@ import { InfoMessageType } from '../../../core/enums/InfoMessageType';
 import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
 import { saveLog } from '../../../core/services/saveLog';
+import { errorText } from '../../../core/utils/errorText';
 import { realToText } from '../../../core/utils/realToText';
 import { BasketDto } from '../../../entities/dto/BasketDto';
 import { BasketInfoModel } from '../../../entities/dto/BasketInfoModel';
@@ -174,7 +175,7 @@ function readBasket(json: unknown): Basket | null {
   try {
     return DataTransfer.jsonToModel(Basket, BasketDto, json);
   } catch (error) {
-    DevLog.write(`Basket answer not read: ${describe(error)}`);
+    DevLog.write(`Basket answer not read: ${errorText(error)}`);
     return null;
   }
 }
@@ -188,7 +189,7 @@ function readBasketList(data: unknown): BasketResponseModel[] | null {
       (basket) => new BasketResponseModel(basket),
     );
   } catch (error) {
-    DevLog.write(`Basket list not read: ${describe(error)}`);
+    DevLog.write(`Basket list not read: ${errorText(error)}`);
     return null;
   }
 }
@@ -198,7 +199,7 @@ function readMessages(data: unknown): BasketInfoMessage[] | null {
   try {
     return DataTransfer.jsonToListModel(BasketInfoMessage, BasketInfoModel, data);
   } catch (error) {
-    DevLog.write(`Basket check not read: ${describe(error)}`);
+    DevLog.write(`Basket check not read: ${errorText(error)}`);
     return null;
   }
 }
@@ -207,8 +208,4 @@ function readMessages(data: unknown): BasketInfoMessage[] | null {
 function serverText(result: ResultModel): string {
   if (typeof result.resultData === 'string' && result.resultData !== '') return result.resultData;
   return result.resultMessage ?? BasketMessages.other;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -1,6 +1,7 @@
 import { BaseService } from '../../../core/base/BaseService';
 import { Config } from '../../../core/config/Config';
 import { DevLog } from '../../../core/services/DevLog';
+import { errorText } from '../../../core/utils/errorText';
 import { OrderDetailsResponseDto } from '../../../entities/dto/OrderDetailsResponseDto';
 import { PageContentResp } from '../../../entities/model/PageContentResp';
 import type { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
@@ -37,7 +38,7 @@ function readOrNull<T>(what: string, read: () => T): T | null {
   try {
     return read();
   } catch (error) {
-    DevLog.write(`Unreadable ${what}: ${error instanceof Error ? error.message : String(error)}`);
+    DevLog.write(`Unreadable ${what}: ${errorText(error)}`);
     return null;
   }
 }

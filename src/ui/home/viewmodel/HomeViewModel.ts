@@ -4,6 +4,7 @@ import { BottomTabs } from '../../../core/enums/BottomTabs';
 import { NotificationType } from '../../../core/enums/NotificationType';
 import { ViewState } from '../../../core/enums/ViewState';
 import { DevLog } from '../../../core/services/DevLog';
+import { errorText } from '../../../core/utils/errorText';
 import type { OrderDetailsResponseDto } from '../../../entities/dto/OrderDetailsResponseDto';
 import type { Categoriess, PageContentResp } from '../../../entities/model/PageContentResp';
 import { ProductArgumentModel } from '../../../entities/model/ProductArgumentModel';
@@ -37,7 +38,7 @@ class LoadSequence {
       for (const resolve of callers) resolve();
     };
     load(() => ticket === this.ticket).then(settle, (error: unknown) => {
-      DevLog.write(`Home load failed: ${describe(error)}`);
+      DevLog.write(`Home load failed: ${errorText(error)}`);
       settle();
     });
     return done;
@@ -99,7 +100,7 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
           new GetPageContentReq({ themeId: 1, pageId: 1, flagWeb: false }),
         );
       } catch (error) {
-        DevLog.write(`Home page not loaded: ${describe(error)}`);
+        DevLog.write(`Home page not loaded: ${errorText(error)}`);
       }
       if (!isCurrent()) return;
       this.pageContent = page;
@@ -146,7 +147,7 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
         this.companiesState = ViewState.idle;
         this.saveChanges();
       } catch (error) {
-        DevLog.write(`Nearby restaurants not loaded: ${describe(error)}`);
+        DevLog.write(`Nearby restaurants not loaded: ${errorText(error)}`);
         if (!isCurrent()) return;
         this.companiesState = ViewState.idle;
         this.saveChanges();
@@ -198,7 +199,7 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
       const details: OrderDetailsResponseDto | null = await this.homeService.getOrderDetails(orderId);
       if (details) await this.navigationService.navigateTo('order-details', { arguments: details });
     } catch (error) {
-      DevLog.write(`Order details not loaded: ${describe(error)}`);
+      DevLog.write(`Order details not loaded: ${errorText(error)}`);
     } finally {
       this.setProductState(ViewState.idle);
     }
@@ -232,7 +233,7 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
         }),
       );
     } catch (error) {
-      DevLog.write(`Rating not sent: ${describe(error)}`);
+      DevLog.write(`Rating not sent: ${errorText(error)}`);
     } finally {
       this.evaluating = false;
       this.setProductState(ViewState.idle);
@@ -244,8 +245,4 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
       this.showNotificationV2(NotificationType.error, RATING_FAILED);
     }
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -2,6 +2,7 @@ import { BaseService } from '../../../core/base/BaseService';
 import { Config } from '../../../core/config/Config';
 import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
+import { errorText } from '../../../core/utils/errorText';
 import { OrderDetailsResponseDto } from '../../../entities/dto/OrderDetailsResponseDto';
 import { ReorderResponseDto } from '../../../entities/dto/ReorderResponseDto';
 import { OrderCustomerResponse } from '../../../entities/model/OrderCustomerResponse';
@@ -26,7 +27,7 @@ export class OrderService extends BaseService<IOrderRepository> {
     try {
       return result.resultData.map((json) => new OrderCustomerResponse().fromJson(json));
     } catch (error) {
-      DevLog.write(`Order list not read: ${describe(error)}`);
+      DevLog.write(`Order list not read: ${errorText(error)}`);
       return [];
     }
   }
@@ -42,7 +43,7 @@ export class OrderService extends BaseService<IOrderRepository> {
     try {
       return new OrderDetailsResponseDto().fromJson(data);
     } catch (error) {
-      DevLog.write(`Order detail not read: ${describe(error)}`);
+      DevLog.write(`Order detail not read: ${errorText(error)}`);
       return null;
     }
   }
@@ -57,7 +58,7 @@ export class OrderService extends BaseService<IOrderRepository> {
         answer.success = true;
         return answer;
       } catch (error) {
-        DevLog.write(`Reorder answer not read: ${describe(error)}`);
+        DevLog.write(`Reorder answer not read: ${errorText(error)}`);
       }
     }
     const failed = new ReorderResponse();
@@ -80,8 +81,4 @@ export class OrderService extends BaseService<IOrderRepository> {
     const result = await this.repo.evaluate(request);
     return result?.resultCode === 1 && result.resultData === true;
   }
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

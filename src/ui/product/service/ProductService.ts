@@ -2,6 +2,7 @@ import { BaseService } from '../../../core/base/BaseService';
 import { Config } from '../../../core/config/Config';
 import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
+import { errorText } from '../../../core/utils/errorText';
 import { CategoryDto } from '../../../entities/dto/CategoryDto';
 import { CompanyDto } from '../../../entities/dto/CompanyDto';
 import { ProductCompanyDto } from '../../../entities/dto/ProductCompanyDto';
@@ -57,7 +58,7 @@ export class ProductService extends BaseService<IProductRepository> {
     try {
       return this.readProducts(result?.resultData, categoryId);
     } catch (error) {
-      DevLog.write(`Product answer not read: ${describe(error)}`);
+      DevLog.write(`Product answer not read: ${errorText(error)}`);
       return null;
     }
   }
@@ -110,7 +111,7 @@ export class ProductService extends BaseService<IProductRepository> {
     try {
       return DataTransfer.jsonToModel(ProductDetail, ProductCompDetailDto, result.resultData);
     } catch (error) {
-      DevLog.write(`Product detail not read: ${describe(error)}`);
+      DevLog.write(`Product detail not read: ${errorText(error)}`);
       return null;
     }
   }
@@ -147,7 +148,7 @@ export class ProductService extends BaseService<IProductRepository> {
       answer.basketItem.optionTitles = answer.titles;
       return answer.basketItem;
     } catch (error) {
-      DevLog.write(`Dish price not read: ${describe(error)}`);
+      DevLog.write(`Dish price not read: ${errorText(error)}`);
       return null;
     }
   }
@@ -186,8 +187,4 @@ export class ProductService extends BaseService<IProductRepository> {
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

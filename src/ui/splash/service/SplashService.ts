@@ -2,6 +2,7 @@ import { BaseService } from '../../../core/base/BaseService';
 import { Config } from '../../../core/config/Config';
 import { maskSecrets } from '../../../core/network/logFormat';
 import { DevLog } from '../../../core/services/DevLog';
+import { errorText } from '../../../core/utils/errorText';
 import { GetVendorSession } from '../../../entities/dto/GetVendorSession';
 import { GetVendorSessionReq } from '../../../entities/request/GetVendorSessionReq';
 import { LogReqModel } from '../../../entities/request/LogReqModel';
@@ -21,7 +22,7 @@ export class SplashService extends BaseService<SplashRepository> {
       return new GetVendorSession().fromJson(answer.resultData);
     } catch (error) {
       // An unreadable session counts as none, so the user is told instead of waiting on the splash.
-      DevLog.write(`Vendor session could not be read: ${error instanceof Error ? error.message : error}`);
+      DevLog.write(`Vendor session could not be read: ${errorText(error)}`);
       return null;
     }
   }

@@ -1,0 +1,4 @@
+/** The text of a caught failure for the developer log: an error's message, anything else as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
