@@ -1,24 +1,11 @@
+import { settingJson as json, settingText as text } from './settingValues';
+
 /**
  * Build-time settings (Vite environment variables). Nothing here is a secret: the API key is a
  * per-brand client key that every installed app carries; the demo value below is documented in the
  * README and matches the demo API's default.
  */
 const env = import.meta.env;
-
-function text(value: unknown): string | null {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-}
-
-function json(value: unknown): Record<string, unknown> | null {
-  const raw = text(value);
-  if (!raw) return null;
-  try {
-    const parsed = JSON.parse(raw);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? parsed : null;
-  } catch {
-    return null;
-  }
-}
 
 export const DEMO_API_KEY = '123456';
 
@@ -34,6 +21,14 @@ export const Settings = {
   firebaseVapidKey: text(env.VITE_FIREBASE_VAPID_KEY),
   /** Map tile URL template ({z}/{x}/{y}); without it the map shows no tiles. */
   mapTileUrl: text(env.VITE_MAP_TILE_URL),
+  /** How long a call may wait for its whole answer before it fails as a lost connection. */
+  requestTimeoutMs: positiveInteger(env.VITE_REQUEST_TIMEOUT_MS) ?? 30_000,
   /** The developer log writes in development builds and when this is on. */
   debugLog: env.DEV === true || text(env.VITE_DEBUG_LOG) === 'true',
 } as const;
+
+function positiveInteger(value: unknown): number | null {
+  const raw = text(value);
+  const parsed = raw && /^\d+$/.test(raw) ? Number(raw) : Number.NaN;
+  return Number.isSafeInteger(parsed) && parsed > 0 ? parsed : null;
+}

@@ -12,6 +12,8 @@ let received: { method?: string; url?: string; headers?: IncomingMessage['header
   body: '',
 };
 let server: Server;
+/** Requests the server holds: one answered with nothing, one whose body never ends. */
+const held: { closed: boolean }[] = [];
 let base = '';
 const lines: string[] = [];
 
@@ -22,6 +24,18 @@ beforeAll(async () => {
       body += c;
     });
     req.on('end', () => {
+      if (req.url?.startsWith('/api/hold')) {
+        const request = { closed: false };
+        held.push(request);
+        res.on('close', () => {
+          request.closed = true;
+        });
+        if (req.url.startsWith('/api/hold-body')) {
+          res.writeHead(200, { 'content-type': 'application/json' });
+          res.write('{"result":');
+        }
+        return;
+      }
       received = { method: req.method, url: req.url, headers: req.headers, body };
       res.writeHead(reply.status, { 'content-type': 'application/json' });
       res.end(reply.body);
@@ -33,6 +47,7 @@ beforeAll(async () => {
 });
 afterAll(() => {
   DevLog.capture(undefined);
+  server.closeAllConnections();
   server.close();
 });
 afterEach(() => {
@@ -71,6 +86,37 @@ describe('fetchNetwork and fetchPrimitive by answer', () => {
     expect((await down.fetchNetwork('/Vendor/get', HttpTypes.typeGet))?.resultCode).toBe(-2020);
     expect(await down.fetchPrimitive('/Vendor/get', HttpTypes.typeGet)).toBeNull();
     expect(lines.filter((l) => l.includes(' - Netwok Exc:'))).toHaveLength(2);
+  });
+});
+
+describe('the time limit', () => {
+  const quick = () => new CoreDio({ baseUrl: base, headers: {}, timeoutMs: 200 });
+  const ESC = String.fromCharCode(27);
+
+  it.each([
+    ['no answer at all', '/hold'],
+    ['an answer whose body never ends', '/hold-body'],
+  ])('turns %s into a connection failure and aborts the request', async (_, path) => {
+    const started = Date.now();
+    const result = await quick().fetchNetwork(path, HttpTypes.typeGet, { queryParameters: { id: 1 } });
+    expect(result?.resultCode).toBe(-2020);
+    expect(result?.resultData).toBeNull();
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(Date.now() - started).toBeLessThan(2_000);
+    const failure = lines.find((l) => l.includes(' - Netwok Exc:'));
+    expect(failure).toMatch(
+      new RegExp(`^${ESC}\\[31m.* - Netwok Exc:.*200 ms.*path: ${path}, query: \\{id: 1\\}`),
+    );
+    await expect.poll(() => held.at(-1)?.closed).toBe(true);
+
+    expect(await quick().fetchPrimitive(path, HttpTypes.typeGet)).toBeNull();
+  });
+
+  it('leaves an answer that arrives in time untouched', async () => {
+    reply = { status: 200, body: envelope };
+    const result = await quick().fetchNetwork('/User/createClient', HttpTypes.typePost, { data: {} });
+    expect(result?.resultCode).toBe(1);
+    expect(lines.some((l) => l.includes('Netwok Exc'))).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ResultModel } from '../../entities/model/ResultModel';
+import { Settings } from '../config/Settings';
 import { enumText } from '../enums/enumText';
 import { HttpTypes } from '../enums/HttpTypes';
 import { DevLog } from '../services/DevLog';
@@ -29,6 +30,21 @@ export interface CoreDioOptions {
   baseUrl: string;
   headers: Readonly<Record<string, string>>;
   fetch?: typeof fetch;
+  /** How long a call may wait for its whole answer; by default the build setting. */
+  timeoutMs?: number;
+}
+
+/** A call that had no complete answer within the client's time limit. */
+export class RequestTimeoutError extends Error {
+  constructor(readonly timeoutMs: number) {
+    super(`No complete answer within ${timeoutMs} ms`);
+    this.name = 'RequestTimeoutError';
+  }
+}
+
+interface Answer {
+  status: number;
+  text: string;
 }
 
 /** The API's JSON client: the base URL, the edition's headers and the program's two calls. */
@@ -36,11 +52,13 @@ export class CoreDio implements ICoreDio {
   readonly baseUrl: string;
   private readonly headers: Readonly<Record<string, string>>;
   private readonly fetcher: typeof fetch;
+  private readonly timeoutMs: number;
 
   constructor(options: CoreDioOptions) {
     this.baseUrl = options.baseUrl;
     this.headers = options.headers;
     this.fetcher = options.fetch ?? ((input, init) => globalThis.fetch(input, init));
+    this.timeoutMs = options.timeoutMs ?? Settings.requestTimeoutMs;
   }
 
   async fetchNetwork(path: string, type: HttpTypes, options: FetchOptions = {}): Promise<ResultModel | null> {
@@ -48,10 +66,10 @@ export class CoreDio implements ICoreDio {
     const data = options.data ?? null;
     try {
       this.logRequest(type, path, query, data);
-      const response = await this.send(path, type, query, data);
+      const answer = await this.send(path, type, query, data);
       DevLog.write(`${this.prefix(YELLOW, ' - Netwok Resp: ')}${this.where(type, path, query)}${RESET}`);
-      if (response.status !== 200 && response.status !== 202) return null;
-      const body: unknown = JSON.parse(await response.text());
+      if (answer.status !== 200 && answer.status !== 202) return null;
+      const body: unknown = JSON.parse(answer.text);
       if (!body || typeof body !== 'object' || Array.isArray(body))
         throw new Error('Answer is not a JSON object');
       return ResultModel.fromJson(body);
@@ -70,12 +88,11 @@ export class CoreDio implements ICoreDio {
     const query = options.queryParameters ?? null;
     try {
       this.logRequest(type, path, query, null);
-      const response = await this.send(path, type, query, null);
-      const text = await response.text();
+      const { status, text } = await this.send(path, type, query, null);
       DevLog.write(
         `${this.prefix(YELLOW, ' - Netwok Resp: ')}${this.where(type, path, query)}, data: ${text}${RESET}`,
       );
-      if (response.status !== 200 && response.status !== 202) return null;
+      if (status !== 200 && status !== 202) return null;
       return decodeBody(text);
     } catch (error) {
       this.logFailure(error, type, path, query);
@@ -83,23 +100,29 @@ export class CoreDio implements ICoreDio {
     }
   }
 
-  private async send(
-    path: string,
-    type: HttpTypes,
-    query: QueryMap | null,
-    data: unknown,
-  ): Promise<Response> {
+  /** One request and its whole answer, within the time limit; a status outside 200-299 fails. */
+  private async send(path: string, type: HttpTypes, query: QueryMap | null, data: unknown): Promise<Answer> {
     const isPost = type === HttpTypes.typePost;
-    const response = await this.fetcher(this.url(path, query), {
-      method: isPost ? 'POST' : 'GET',
-      headers: this.headers,
-      body: isPost && data !== null ? JSON.stringify(data) : undefined,
-    });
-    // Like the HTTP client the app was built around: a status outside 200-299 is a failure.
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Http status error [${response.status}]`);
+    const controller = new AbortController();
+    // A timer rather than AbortSignal.timeout(), which fake clocks in tests cannot drive.
+    const timer = setTimeout(() => controller.abort(), this.timeoutMs);
+    try {
+      const response = await this.fetcher(this.url(path, query), {
+        method: isPost ? 'POST' : 'GET',
+        headers: this.headers,
+        body: isPost && data !== null ? JSON.stringify(data) : undefined,
+        signal: controller.signal,
+      });
+      // Like the HTTP client the app was built around: a status outside 200-299 is a failure.
+      if (response.status < 200 || response.status > 299) {
+        throw new Error(`Http status error [${response.status}]`);
+      }
+      return { status: response.status, text: await response.text() };
+    } catch (error) {
+      throw controller.signal.aborted ? new RequestTimeoutError(this.timeoutMs) : error;
+    } finally {
+      clearTimeout(timer);
     }
-    return response;
   }
 
   private url(path: string, query: QueryMap | null): string {

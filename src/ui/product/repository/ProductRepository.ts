@@ -1,6 +1,7 @@
 import { Config } from '../../../core/config/Config';
 import { HttpTypes } from '../../../core/enums/HttpTypes';
 import { BaseRepository } from '../../../core/network/BaseRepository';
+import { maskSecrets } from '../../../core/network/logFormat';
 import { DevLog } from '../../../core/services/DevLog';
 import { realToText } from '../../../core/utils/realToText';
 import type { ResultModel } from '../../../entities/model/ResultModel';
@@ -12,7 +13,8 @@ import type { IProductRepository } from './IProductRepository';
 export class ProductRepository extends BaseRepository implements IProductRepository {
   getProducts(request: GetProductsRequest): Promise<ResultModel | null> {
     const query = request.toMap();
-    DevLog.write(JSON.stringify(query));
+    // Every log line goes through the masking, also this copy of the query.
+    DevLog.write(JSON.stringify(maskSecrets(query)));
     return this.coreDio.fetchNetwork('/Products/get', HttpTypes.typeGet, { queryParameters: { ...query } });
   }
 
