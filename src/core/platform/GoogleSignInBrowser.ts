@@ -1,3 +1,4 @@
+import type { Auth } from 'firebase/auth';
 import { FirebaseCredentialModel } from '../../entities/model/FirebaseCredentialModel';
 import { Settings } from '../config/Settings';
 import { DevLog } from '../services/DevLog';
@@ -5,6 +6,8 @@ import type { IAuthFirebase } from './GoogleSignIn';
 import { GOOGLE_PROVIDER_ID } from './GoogleSignInProviderId';
 
 export const GIS_SCRIPT_URL = 'https://accounts.google.com/gsi/client';
+
+let firebaseAuth: Promise<Auth> | null = null;
 
 /** How long the silent sign-in at start may take before the app goes on signed out. */
 const SILENT_TIME_LIMIT_MS = 8000;
@@ -64,8 +67,8 @@ export class GoogleSignInBrowser implements IAuthFirebase {
   async logout(): Promise<boolean> {
     try {
       if (this.firebaseConfig) {
-        const { getAuth, signOut } = await import('firebase/auth');
-        await signOut(getAuth(await this.firebaseApp()));
+        const { signOut } = await import('firebase/auth');
+        await signOut(await this.firebaseAuth());
       }
       // On the web, signing out of Google means no automatic account choice at the next sign-in.
       (await this.googleId()).disableAutoSelect();
@@ -152,15 +155,28 @@ export class GoogleSignInBrowser implements IAuthFirebase {
 
   private async signInFederated(idToken: string): Promise<FirebaseCredentialModel> {
     if (!this.firebaseConfig) return identityOf(idToken);
-    const { getAuth, GoogleAuthProvider, signInWithCredential } = await import('firebase/auth');
+    const { GoogleAuthProvider, signInWithCredential } = await import('firebase/auth');
     const credential = GoogleAuthProvider.credential(idToken);
-    const result = await signInWithCredential(getAuth(await this.firebaseApp()), credential);
+    const result = await signInWithCredential(await this.firebaseAuth(), credential);
     return FirebaseCredentialModel.fromFirebaseCredentialModel({ user: result.user, credential }, idToken);
   }
 
-  private async firebaseApp() {
-    const { getApp, getApps, initializeApp } = await import('firebase/app');
-    return getApps().length > 0 ? getApp() : initializeApp(this.firebaseConfig as Record<string, unknown>);
+  /**
+   * Firebase Authentication, created once. Sign-in goes through `signInWithCredential` alone, so it
+   * gets no popup resolver: Firebase then loads no script and no frame of Google's.
+   */
+  private firebaseAuth(): Promise<Auth> {
+    const config = this.firebaseConfig as Record<string, unknown>;
+    firebaseAuth ??= (async () => {
+      const [{ getApp, getApps, initializeApp }, { indexedDBLocalPersistence, initializeAuth }] =
+        await Promise.all([import('firebase/app'), import('firebase/auth')]);
+      const app = getApps().length > 0 ? getApp() : initializeApp(config);
+      return initializeAuth(app, { persistence: indexedDBLocalPersistence });
+    })().catch((error: unknown) => {
+      firebaseAuth = null;
+      throw error;
+    });
+    return firebaseAuth;
   }
 }
 
