@@ -1,10 +1,51 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import {
+  buildContentSecurityPolicies,
+  metaPolicy,
+  POLICY_FILE,
+} from './src/core/config/contentSecurityPolicy';
 
-export default defineConfig({
+/**
+ * The built page carries its content security policy as the first element of its head, and the
+ * build records every policy beside itself for the server that serves it (header and meta agree).
+ */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  const policies = buildContentSecurityPolicies({
+    apiBaseUrl: env.VITE_API_BASE_URL,
+    mediaBaseUrl: env.VITE_MEDIA_BASE_URL,
+    mapTileUrl: env.VITE_MAP_TILE_URL,
+    googleClientId: env.VITE_GOOGLE_CLIENT_ID,
+    firebaseConfig: env.VITE_FIREBASE_CONFIG,
+  });
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: metaPolicy(policies.page) },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: POLICY_FILE,
+        source: `${JSON.stringify(policies, null, 2)}\n`,
+      });
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       strategies: 'injectManifest',
       srcDir: 'src',
@@ -27,4 +68,4 @@ export default defineConfig({
     }),
   ],
   build: { assetsDir: 'static', target: 'es2022' },
-});
+}));
