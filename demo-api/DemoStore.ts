@@ -13,8 +13,14 @@ export function packageVersion(): string {
   return JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).version;
 }
 
-/** Ways to start the demo API with other data, for tests. */
-export type Scenario = 'default' | 'no-operations' | 'update-required';
+/**
+ * Ways to start the demo API with other data, for tests. The `hold-*` ones never answer one call
+ * ("/Vendor/get", "/Basket/get"), so a test can see the app while it waits.
+ */
+export type Scenario = 'default' | 'no-operations' | 'update-required' | 'hold-vendor' | 'hold-basket';
+
+/** The log records kept: enough for the browser tests that read them, bounded for a long demo run. */
+export const LOG_LIMIT = 200;
 
 export interface LogEntry {
   logMessage: string;
@@ -51,4 +57,18 @@ export class DemoStore {
   createClient(): number {
     return this.nextClientId++;
   }
+
+  addLog(entry: LogEntry): void {
+    this.logs.push(entry);
+    if (this.logs.length > LOG_LIMIT) this.logs.splice(0, this.logs.length - LOG_LIMIT);
+  }
+}
+
+/** The answer of a held call: none, until the client gives up (the socket's close aborts the request). */
+export function heldAnswer(signal: AbortSignal): Promise<Response> {
+  return new Promise((resolve) => {
+    const end = () => resolve(new Response(null, { status: 499 }));
+    if (signal.aborted) end();
+    else signal.addEventListener('abort', end, { once: true });
+  });
 }

@@ -1,6 +1,9 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
-import { DemoStore, type Scenario } from './DemoStore';
+import { methodNotAllowed } from 'hono/method-not-allowed';
+import { buildContentSecurityPolicies } from '../src/core/config/contentSecurityPolicy';
+import { DemoStore, heldAnswer, type Scenario } from './DemoStore';
 import { fail, INVALID_REQUEST, ok } from './envelope';
 import { BadInput, jsonBody, may, need, queryInt } from './input';
 import { registerAccount } from './routes/account';
@@ -13,7 +16,28 @@ import { registerPages } from './routes/pages';
 export interface DemoApiOptions {
   apiKey: string;
   scenario?: Scenario;
+  /** The policy of the demo bank page: the served build's, else the one the policies module builds. */
+  bankPagePolicy?: string;
 }
+
+/** Where the demo bank's payment pages live, under the API; the app shows them in a frame. */
+export const DEMO_BANK_PATH = '/demo-bank';
+
+/** The largest request body the demo API takes; no call of the app comes near it. */
+export const BODY_LIMIT = 1024 * 1024;
+
+const PAYMENT_NOT_FOUND = `<!doctype html>
+<html lang="tr">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Ödeme bulunamadı</title>
+</head>
+<body>
+<h1>Ödeme bulunamadı</h1>
+</body>
+</html>
+`;
 
 /** The demo API: the brand's endpoints on an in-memory store, with the API's wire formats. */
 export function createDemoApi(options: DemoApiOptions) {
@@ -24,12 +48,35 @@ export function createDemoApi(options: DemoApiOptions) {
     '*',
     cors({ origin: '*', allowHeaders: ['Accept', 'Content-Type', 'apikey'], allowMethods: ['GET', 'POST'] }),
   );
+  // A frame sends no apikey header, so the bank page comes before the key check.
+  const bankPagePolicy = options.bankPagePolicy ?? buildContentSecurityPolicies().bankPage;
+  app.get(`${DEMO_BANK_PATH}/:paymentId`, (c) =>
+    c.html(PAYMENT_NOT_FOUND, 404, { 'Content-Security-Policy': bankPagePolicy }),
+  );
   app.use('*', async (c, next) => {
     if (c.req.header('apikey') !== options.apiKey) return c.body(null, 401);
     await next();
   });
+  // Refused from the Content-Length alone, or as soon as a chunked body grows past it. The rest of
+  // that body is never read, so the connection closes rather than serve the next call out of it.
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: BODY_LIMIT,
+      onError: (c) => c.json(fail(INVALID_REQUEST, 'İstek gövdesi çok büyük'), 413, { Connection: 'close' }),
+    }),
+  );
+  app.use(
+    '*',
+    methodNotAllowed({
+      app,
+      onMethodNotAllowed: (c, methods) =>
+        c.json(fail(INVALID_REQUEST, 'Bu servis bu yöntemle çağrılamaz'), 405, { Allow: methods.join(', ') }),
+    }),
+  );
 
   app.get('/Vendor/get', (c) => {
+    if (store.scenario === 'hold-vendor') return heldAnswer(c.req.raw.signal);
     const vendorId = queryInt(c, 'vendorId');
     queryInt(c, 'appSource');
     if (vendorId !== store.vendorId) return c.json(fail(INVALID_REQUEST, 'Firma bulunamadı'));
@@ -53,7 +100,7 @@ export function createDemoApi(options: DemoApiOptions) {
     may(body, 'model', 'text');
     need(body, 'applicationId', 'int');
     need(body, 'vendorId', 'int');
-    store.logs.push(entry);
+    store.addLog(entry);
     return c.json(ok(null));
   });
 
@@ -68,7 +115,8 @@ export function createDemoApi(options: DemoApiOptions) {
     register(app, store);
   }
 
-  app.notFound((c) => c.json(fail(INVALID_REQUEST, 'Böyle bir servis yok'), 404));
+  // Mounted with `route`, the API's `notFound` would never run: the server's page would answer instead.
+  app.all('*', (c) => c.json(fail(INVALID_REQUEST, 'Böyle bir servis yok'), 404));
   app.onError((error, c) => {
     if (error instanceof BadInput) return c.json(fail(INVALID_REQUEST, error.message));
     console.error(error);

@@ -1,6 +1,6 @@
 import { getRequestListener } from '@hono/node-server';
 import { createServer } from 'vite';
-import { buildServerApp } from './server';
+import { API_PATH, buildServerApp } from './server';
 
 // `npm run dev`: Vite's dev server with the demo API behind it under /api.
 const { app } = buildServerApp({ distDir: null, apiKey: process.env.DEMO_API_KEY });
@@ -11,7 +11,8 @@ const vite = await createServer({
       name: 'demo-api',
       configureServer(server) {
         server.middlewares.use((req, res, next) => {
-          if (req.url?.startsWith('/api/') || req.url === '/api') void listener(req, res);
+          const path = req.url?.split('?')[0];
+          if (path === API_PATH || path?.startsWith(`${API_PATH}/`)) void listener(req, res);
           else next();
         });
       },

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { DemoStore } from '../DemoStore';
+import { type DemoStore, heldAnswer } from '../DemoStore';
 import { type Envelope, fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, jsonBody, may, need, queryInt } from '../input';
 import {
@@ -241,6 +241,7 @@ export function basketsOf(store: DemoStore): BasketState {
 /** The demo API's basket endpoints. */
 export function registerBasket(app: Hono, store: DemoStore): void {
   app.get('/Basket/get', (c) => {
+    if (store.scenario === 'hold-basket') return heldAnswer(c.req.raw.signal);
     const state = basketsOf(store);
     queryOptInt(c, 'basketId');
     const userId = queryInt(c, 'userId');
