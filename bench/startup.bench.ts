@@ -1,7 +1,7 @@
 // Start-up time: from navigation to the first paint of the tab shell, in Chromium with the CPU slowed
 // 4x and the demo API on loopback, against a bare React page of one element served the same way.
 // Also prints the app's initial JavaScript (gzipped). Not part of `npm test`.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,7 @@ import { build } from 'vite';
 import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { buildContentSecurityPolicies, POLICY_FILE } from '../src/core/config/contentSecurityPolicy';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 const SHELL = '[data-app-shell]';
@@ -38,6 +39,8 @@ async function buildBarePage(): Promise<string> {
     build: { outDir, emptyOutDir: true },
     configFile: false,
   });
+  // Served under the same policies as the app, which the server reads beside the build.
+  writeFileSync(join(outDir, POLICY_FILE), JSON.stringify(buildContentSecurityPolicies()));
   return outDir;
 }
 

@@ -1,8 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { createServer, type ViteDevServer } from 'vite';
+import { expect, test } from './fixtures';
 
 // The frame's dialogs, toasts and transitions are exercised on a test page of their own
 // (e2e/harness), served by a dev server that this file starts; the app's build does not contain it.

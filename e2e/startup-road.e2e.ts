@@ -11,6 +11,8 @@ const DEMO_POSITION = { latitude: 41.0422, longitude: 29.0083 };
 const DEMO_EMAIL = 'demo@lunova.com.tr';
 const DEMO_PASSWORD = 'Lunova123!';
 const NO_OPERATIONS = 'Operasyon bilgileri alınamadığından uygulamaya devam edilemiyor';
+const HAY_AKSI =
+  'Hay aksi :( Beklenmedik bir hatayla karşılaşıldı, internetini kontrol edip tekrar dener misin ?';
 
 /** The API paths the page asks for, in the order the requests go out. */
 function recordApiCalls(page: Page): string[] {
@@ -168,6 +170,22 @@ test.describe('with the device position', () => {
     // The demo customer's basket holds two lines.
     await expect(tabShell(page).getByRole('button', { name: 'Sepetim' })).toHaveText('2');
   });
+  test('a basket list that never comes ends after the time limit and the start reaches the tab shell', async ({
+    page,
+  }) => {
+    await keepDemoCredentials(page);
+    // Held back and never answered: only the client's own time limit ends the call.
+    await page.route('**/api/Basket/get?*', () => {});
+    await page.clock.install();
+    const asked = page.waitForRequest('**/api/Basket/get?*');
+    await page.goto('/');
+    await asked;
+    await expect(tabShell(page)).toHaveCount(0);
+
+    await page.clock.fastForward(31_000);
+    await expect(tabShell(page)).toBeAttached({ timeout: 15_000 });
+    await expect(page.getByText(HAY_AKSI)).toHaveCount(0);
+  });
 });
 
 test('without the device position the start ends on the map route', async ({ page }) => {
@@ -192,6 +210,24 @@ test.describe('a vendor session without operations', () => {
     await expect(page.locator('.nav-route--exiting')).toHaveCount(0);
     await expect(dialog).toBeVisible();
     expect(calls).toEqual(['/Vendor/get']);
+  });
+});
+
+test.describe('a vendor session that never comes', () => {
+  const appUrl = serveScenario('hold-vendor');
+
+  test('ends in the blocking dialog once the time limit has passed', async ({ page }) => {
+    await page.clock.install();
+    const asked = page.waitForRequest('**/api/Vendor/get?*');
+    await page.goto(appUrl());
+    await asked;
+    const dialog = page.getByRole('dialog', { name: NO_OPERATIONS });
+    await page.clock.fastForward(25_000);
+    await expect(page.getByText('Onlarca restoran, yüzlerce ürün tek tıkla kapında !')).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+
+    await page.clock.fastForward(6_000);
+    await expect(dialog).toBeVisible();
   });
 });
 
