@@ -25,7 +25,10 @@ run('unit and component tests', bin('vitest'), [
   '--reporter=json',
   `--outputFile.json=${results}/unit.json`,
 ]);
-const built = run('production build', bin('vite'), ['build', '--logLevel', 'warn']);
+// The browser tests reach routes no screen opens through the test hooks, which the developer log brings.
+const built = run('production build', bin('vite'), ['build', '--logLevel', 'warn'], {
+  VITE_DEBUG_LOG: 'true',
+});
 if (!built) {
   console.log('Skipping the browser tests: the build failed.');
 } else if (!findChromium()) {

@@ -1,4 +1,4 @@
-import { lazy, type MouseEvent, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, type MouseEvent, Suspense, useEffect } from 'react';
 import { ProcessNotifiers } from './core/base/ProcessNotifiers';
 import { Config } from './core/config/Config';
 import { NavigationService } from './core/navigation/NavigationService';
@@ -9,6 +9,7 @@ import { ToastLayer } from './core/services/ToastLayer';
 import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
 import { ThemeController } from './core/themes/ThemeController';
+import { installTestHooks } from './testHooks';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
 import { SplashView } from './ui/splash/view/SplashView';
@@ -30,6 +31,30 @@ const appView = () => (
   </Suspense>
 );
 
+/** A screen of its own lazy chunk, shown once its code is there. */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
+  const Screen = lazy(() => load().then((component) => ({ default: component })));
+  return (props: P) => (
+    <Suspense fallback={null}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+const RestaurantDetailsView = lazyScreen(() =>
+  import('./ui/restaurant/view/RestaurantDetailsView').then((m) => m.RestaurantDetailsView),
+);
+const RestaurantView = lazyScreen(() =>
+  import('./ui/restaurant/view/RestaurantView').then((m) => m.RestaurantView),
+);
+const FoodProductDetailsView = lazyScreen(() =>
+  import('./ui/product/view/FoodProductDetailsView').then((m) => m.FoodProductDetailsView),
+);
+const ImageViewer = lazyScreen(() => import('./ui/product/view/ImageViewer').then((m) => m.ImageViewer));
+const CompanyDetailView = lazyScreen(() =>
+  import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
+);
+
 // The screens of the named routes and of the second router. `core` does not import `ui`, so the
 // root registers them: each screen is added here as it is built. A route without its screen opens
 // the fallback page "No route defined for …".
@@ -41,8 +66,16 @@ RouteManager.addScreens({
     </Suspense>
   ),
   '/': appView,
+  'restaurant-details': (args) => <RestaurantDetailsView args={args} />,
+  'restaurant-list': (walletOnly) => <RestaurantView walletOnly={walletOnly} />,
+  'f-product-details': (args) => <FoodProductDetailsView args={args} />,
+  'image-viewer': (url) => <ImageViewer url={url} />,
 });
-RouterV2.addPages({ app: appView });
+RouterV2.addPages({
+  app: appView,
+  companyDetail: (details) => <CompanyDetailView details={details} />,
+});
+installTestHooks();
 
 let notifiersInstalled = false;
 

@@ -8,6 +8,7 @@ import { settingJson as json, settingText as text } from './settingValues';
 const env = import.meta.env;
 
 export const DEMO_API_KEY = '123456';
+export const DEFAULT_MAP_LINK_URL = 'https://www.openstreetmap.org/?mlat={lat}&mlon={lng}#map=17/{lat}/{lng}';
 
 export const Settings = {
   /** Root of the brand's API; relative roots are resolved against the page's origin. */
@@ -21,6 +22,11 @@ export const Settings = {
   firebaseVapidKey: text(env.VITE_FIREBASE_VAPID_KEY),
   /** Map tile URL template ({z}/{x}/{y}); without it the map shows no tiles. */
   mapTileUrl: text(env.VITE_MAP_TILE_URL),
+  /**
+   * The outside map page that shows a place, with {lat}, {lng} and {title}; unset gives the
+   * OpenStreetMap page, an empty value none (the map link is then not offered).
+   */
+  mapLinkUrl: env.VITE_MAP_LINK_URL === undefined ? DEFAULT_MAP_LINK_URL : text(env.VITE_MAP_LINK_URL),
   /** How long a call may wait for its whole answer before it fails as a lost connection. */
   requestTimeoutMs: positiveInteger(env.VITE_REQUEST_TIMEOUT_MS) ?? 30_000,
   /** The developer log writes in development builds and when this is on. */

@@ -1,0 +1,4 @@
+// Placeholder until the screen is built.
+export function ImageViewer(_props: { url: string }) {
+  return null;
+}
