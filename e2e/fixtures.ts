@@ -17,7 +17,8 @@ export const test = base.extend<
   scenario: ['default', { option: true, scope: 'worker' }],
   demoServer: [
     async ({ scenario }, use) => {
-      const server = await startServer({ port: 0, scenario });
+      // E2E_DIST_DIR serves another build than dist/ (several builds side by side).
+      const server = await startServer({ port: 0, scenario, distDir: process.env.E2E_DIST_DIR });
       await use(server);
       await server.close();
     },
