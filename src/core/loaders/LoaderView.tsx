@@ -1,4 +1,3 @@
-import '@fontsource/roboto/700.css';
 import type { ReactNode } from 'react';
 import { ViewState } from '../enums/ViewState';
 import './LoaderView.css';
