@@ -15,9 +15,11 @@ export function packageVersion(): string {
 
 /**
  * Ways to start the demo API with other data, for tests. The `hold-*` ones never answer one call
- * ("/Vendor/get", "/Basket/get"), so a test can see the app while it waits.
+ * ("/Vendor/get", "/Basket/get"), so a test can see the app while it waits; `big-menu` adds a
+ * restaurant with a 2,000-dish menu (190) and one with 20 dishes (191) for the menu benchmark.
  */
-export type Scenario = 'default' | 'no-operations' | 'update-required' | 'hold-vendor' | 'hold-basket';
+export type Scenario =
+  'default' | 'no-operations' | 'update-required' | 'hold-vendor' | 'hold-basket' | 'big-menu';
 
 /** The log records kept: enough for the browser tests that read them, bounded for a long demo run. */
 export const LOG_LIMIT = 200;

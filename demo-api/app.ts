@@ -6,18 +6,22 @@ import { buildContentSecurityPolicies } from '../src/core/config/contentSecurity
 import { DemoStore, heldAnswer, type Scenario } from './DemoStore';
 import { fail, INVALID_REQUEST, ok } from './envelope';
 import { BadInput, jsonBody, may, need, queryInt } from './input';
+import { mediaOnOrigin, registerMedia } from './media';
 import { registerAccount } from './routes/account';
 import { registerAddresses } from './routes/addresses';
 import { registerBasket } from './routes/basket';
 import { registerCatalog } from './routes/catalog';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
+import { registerRestaurants } from './routes/restaurants';
 
 export interface DemoApiOptions {
   apiKey: string;
   scenario?: Scenario;
   /** The policy of the demo bank page: the served build's, else the one the policies module builds. */
   bankPagePolicy?: string;
+  /** The path the API is mounted at ("/api" beside the app), for the absolute picture addresses. */
+  basePath?: string;
 }
 
 /** Where the demo bank's payment pages live, under the API; the app shows them in a frame. */
@@ -53,6 +57,9 @@ export function createDemoApi(options: DemoApiOptions) {
   app.get(`${DEMO_BANK_PATH}/:paymentId`, (c) =>
     c.html(PAYMENT_NOT_FOUND, 404, { 'Content-Security-Policy': bankPagePolicy }),
   );
+  // An <img> sends no apikey header either.
+  registerMedia(app, store);
+  app.use('*', mediaOnOrigin(options.basePath ?? ''));
   app.use('*', async (c, next) => {
     if (c.req.header('apikey') !== options.apiKey) return c.body(null, 401);
     await next();
@@ -111,6 +118,7 @@ export function createDemoApi(options: DemoApiOptions) {
     registerCatalog,
     registerOrders,
     registerPages,
+    registerRestaurants,
   ]) {
     register(app, store);
   }

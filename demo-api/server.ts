@@ -75,6 +75,7 @@ export function buildServerApp(options: ServerOptions = {}) {
     apiKey: options.apiKey ?? DEFAULT_API_KEY,
     scenario: options.scenario,
     bankPagePolicy: policies.bankPage,
+    basePath: API_PATH,
   });
   const app = new Hono();
   app.use('*', async (c, next) => {

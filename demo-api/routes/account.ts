@@ -164,6 +164,8 @@ export function registerAccount(app: Hono, store: DemoStore): void {
         const company = catalogOf(store).company(basket.companyId);
         if (!company || basket.lines.length === 0) return false;
         if (address.latitude === null || address.longitude === null) return true;
+        // A company that has not placed itself on the map is taken to deliver there.
+        if (company.latitude === null || company.longitude === null) return false;
         return (
           distanceKm(address.latitude, address.longitude, company.latitude, company.longitude) >
           DELIVERY_RADIUS_KM

@@ -354,24 +354,23 @@ export function registerBasket(app: Hono, store: DemoStore): void {
     const body = await jsonBody(c);
     const productId = need<number>(body, 'productId', 'int');
     const basketItemId = may<number>(body, 'basketItemId', 'int') ?? 0;
-    const companyId = may<number>(body, 'companyId', 'int');
+    // The asked company is only a hint: a product is priced under the company that sells it, and the
+    // answer names that company, which the app sends on with the line.
+    may(body, 'companyId', 'int');
     const count = need<number>(body, 'count', 'real');
     const options = optionIds(body);
     optionValues(body);
     if (count <= 0) throw new BadInput('"count" alanı hatalı');
     const product = catalog.product(productId);
     if (!product) return c.json(fail(INVALID_REQUEST, 'Ürün bulunamadı'));
-    const company = catalog.company(companyId);
-    if (company && company.companyId !== product.companyId) {
-      return c.json(fail(INVALID_REQUEST, `Bu ürün ${company.companyName} menüsünde bulunmuyor`));
-    }
     const line =
       basketItemId !== 0 ? state.baskets.flatMap((b) => b.lines).find((l) => l.Id === basketItemId) : null;
     if (basketItemId !== 0 && (!line || line.productId !== productId)) {
       return c.json(fail(INVALID_REQUEST, 'Sepet satırı bulunamadı'));
     }
     const chosen = options ?? line?.options ?? catalog.defaultOptions(product);
-    const refused = optionProblem(catalog, product, chosen);
+    // A required choice still open is priced without it; only "/Basket/set" insists on it.
+    const refused = optionProblem(catalog, product, chosen, false);
     if (refused) return c.json(fail(INVALID_REQUEST, refused));
     const basket = line ? state.baskets.find((b) => b.lines.includes(line)) : undefined;
     const priced: DemoLine = {
@@ -554,12 +553,18 @@ function quantityProblem(catalog: CatalogState, product: SeedProduct, count: num
   return null;
 }
 
-/** Why a dish cannot be made with these options, or null. */
-function optionProblem(catalog: CatalogState, product: SeedProduct, chosen: number[]): string | null {
+/** Why a dish cannot be made with these options (or priced, when `complete` is false), or null. */
+function optionProblem(
+  catalog: CatalogState,
+  product: SeedProduct,
+  chosen: number[],
+  complete = true,
+): string | null {
   if (chosen.some((id) => !catalog.option(product, id))) return 'Seçilen seçenek bu ürüne ait değil';
   for (const title of catalog.optionTitles(product)) {
     const picked = title.options.filter((o) => chosen.includes(o.productOptionId)).length;
-    if (title.flagSelectRequired && picked === 0) return `${title.titleName} seçimi yapılmalı`;
+    if (complete && title.flagSelectRequired && picked === 0)
+      return `Lütfen "${title.titleName}" için bir seçim yapın`;
     if (title.optionTypeId === 3 && picked > 1) return `${title.titleName} için tek seçim yapılabilir`;
   }
   return null;

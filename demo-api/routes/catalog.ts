@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoStore } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, queryInt } from '../input';
+import { scenarioCatalog } from './bigMenu';
 
 /** Reads a seed file of the demo brand under demo-api/fixtures/. */
 export function seed<T = any>(path: string): T {
@@ -12,7 +13,11 @@ export function seed<T = any>(path: string): T {
   return JSON.parse(readFileSync(join(fixtures, path), 'utf8'));
 }
 
-const MEDIA = 'https://media.lunova.com.tr/lunova';
+/**
+ * The picture host the fixtures name. Answers leave with it replaced by the demo API's own picture
+ * address (see media.ts), so every picture comes from the API's origin.
+ */
+export const MEDIA = 'https://media.lunova.com.tr/lunova';
 /** Companies deliver this far from their kitchen or shop. */
 const DELIVERY_RADIUS_KM = 5;
 const WEIGHED_UNIT = 2;
@@ -33,10 +38,13 @@ export interface SeedCompany {
   minTotal: number;
   shipTotal: number;
   durationTime: string;
-  latitude: number;
-  longitude: number;
+  /** No position: the company has not placed itself on the map. */
+  latitude: number | null;
+  longitude: number | null;
   phone: string;
   point: Record<string, number>;
+  /** False for a company without a main (cover) picture. */
+  cover?: boolean;
 }
 
 export interface SeedOption {
@@ -80,6 +88,15 @@ export interface SeedProduct {
   limit?: { minValue: number; initValue: number; incValue: number };
   optionTitles?: number[];
   stockOptions?: SeedStockOption[];
+  /** What its drawn picture shows, when its category does not say. */
+  picture?: string;
+}
+
+/** Companies, dishes and option groups a scenario adds to the seed. */
+export interface CatalogExtra {
+  companies: SeedCompany[];
+  products: SeedProduct[];
+  optionTitles: SeedOptionTitle[];
 }
 
 /** The demo brand's catalog: categories, companies with their menus and shelves, option groups. */
@@ -89,12 +106,23 @@ export class CatalogState {
   readonly products: SeedProduct[];
   private readonly titles = new Map<number, SeedOptionTitle>();
 
-  constructor() {
+  /** The companies "/Products/get" searches: the shop's own set, not the whole restaurant directory. */
+  readonly searchedCompanies: SeedCompany[];
+
+  constructor(extra: CatalogExtra = { companies: [], products: [], optionTitles: [] }) {
     const data = seed('catalog/catalog.json');
+    const menus = seed('catalog/menus.json');
+    const restaurants = seed('catalog/restaurants.json');
     this.categories = data.categories;
-    this.companies = data.companies;
-    this.products = data.products;
-    for (const title of data.optionTitles as SeedOptionTitle[]) this.titles.set(title.optionTitleId, title);
+    this.searchedCompanies = data.companies;
+    this.companies = [...data.companies, ...restaurants.companies, ...extra.companies];
+    this.products = [...data.products, ...menus.products, ...extra.products];
+    for (const title of [
+      ...data.optionTitles,
+      ...menus.optionTitles,
+      ...extra.optionTitles,
+    ] as SeedOptionTitle[])
+      this.titles.set(title.optionTitleId, title);
   }
 
   company(id: number | null): SeedCompany | undefined {
@@ -152,11 +180,38 @@ export class CatalogState {
   }
 
   productImage(product: SeedProduct, size: string): string {
-    return `${MEDIA}/product/${product.productId}/${size}.jpg`;
+    return `${MEDIA}/product/${product.productId}/${size}.svg`;
   }
 
   companyImage(company: SeedCompany, size: string): string {
-    return `${MEDIA}/company/${company.companyId}/logo-${size}.jpg`;
+    return `${MEDIA}/company/${company.companyId}/logo-${size}.svg`;
+  }
+
+  coverImage(company: SeedCompany, size: string): string {
+    return `${MEDIA}/company/${company.companyId}/cover-${size}.svg`;
+  }
+
+  /** The company's pictures as `MediaDto`s: its cover (role 9, the main picture) when it has one, and its logo. */
+  companyMedias(company: SeedCompany) {
+    const id = company.companyId;
+    const entry = (kind: 'cover' | 'logo', refId: number, offset: number) => {
+      const image = (size: string) =>
+        kind === 'cover' ? this.coverImage(company, size) : this.companyImage(company, size);
+      return {
+        mediaId: id * 10 + offset,
+        mediaName: kind === 'cover' ? 'Kapak' : 'Logo',
+        mediaTypeId: 1,
+        slug: `company-${id}-${kind}`,
+        alt: company.companyName,
+        src: image('lg'),
+        lgSrc: image('lg'),
+        mdSrc: image('md'),
+        smSrc: image('sm'),
+        xsSrc: image('xs'),
+        mediaRefId: refId,
+      };
+    };
+    return company.cover === false ? [entry('logo', 1, 1)] : [entry('cover', 9, 0), entry('logo', 1, 1)];
   }
 
   // Wire forms, with the keys of the API's records.
@@ -170,7 +225,7 @@ export class CatalogState {
       categoryId: category.categoryId,
       categoryName: category.categoryName,
       parentId,
-      _EMedia: { mediaId: 9000 + category.categoryId, src: `${MEDIA}/category/${category.categoryId}.png` },
+      _EMedia: { mediaId: 9000 + category.categoryId, src: `${MEDIA}/category/${category.categoryId}.svg` },
       categories: withChildren
         ? (category.children ?? []).map((c) => this.categoryJson(c, category.categoryId, false))
         : [],
@@ -274,27 +329,25 @@ export class CatalogState {
       minTotal: company.minTotal,
       durationTime: company.durationTime,
       shipTotal: company.shipTotal,
-      ECompanyMedialist: [
-        {
-          companyMediaId: company.companyId * 10,
-          companyId: company.companyId,
-          mediaId: company.companyId * 10,
-          _EMedia: {
-            mediaId: company.companyId * 10,
-            mediaName: company.companyName,
-            src: image('lg'),
-            lgSrc: image('lg'),
-            mdSrc: image('md'),
-            smSrc: image('sm'),
-            xsSrc: image('xs'),
-          },
-          mediaOrder: 1,
-          enableFlag: true,
-          companyMediaTypeId: 1,
-          mediaUrl: null,
-          mediaRefId: 9,
+      ECompanyMedialist: this.companyMedias(company).map((media, at) => ({
+        companyMediaId: media.mediaId,
+        companyId: company.companyId,
+        mediaId: media.mediaId,
+        _EMedia: {
+          mediaId: media.mediaId,
+          mediaName: media.mediaName,
+          src: media.src,
+          lgSrc: media.lgSrc,
+          mdSrc: media.mdSrc,
+          smSrc: media.smSrc,
+          xsSrc: media.xsSrc,
         },
-      ],
+        mediaOrder: at + 1,
+        enableFlag: true,
+        companyMediaTypeId: 1,
+        mediaUrl: null,
+        mediaRefId: media.mediaRefId,
+      })),
       _ECompanyPoint: { companyPointId: company.companyId, companyId: company.companyId, ...company.point },
       prods: prods.map((p) => this.offerJson(p)),
       _EContact: { contactId: company.companyId, mobilePhone: company.phone, email: null },
@@ -351,7 +404,7 @@ export class CatalogState {
 }
 
 export function catalogOf(store: DemoStore): CatalogState {
-  return store.area('catalog', () => new CatalogState());
+  return store.area('catalog', () => new CatalogState(scenarioCatalog(store.scenario)));
 }
 
 /** The demo API's catalog endpoints. */
@@ -372,11 +425,13 @@ export function registerCatalog(app: Hono, store: DemoStore): void {
     const categories = term
       ? catalog.allCategories().filter((cat) => matches(cat.categoryName))
       : catalog.categories;
-    const near = catalog.companies.filter(
+    const near = catalog.searchedCompanies.filter(
       (company) =>
         latit === null ||
         longit === null ||
-        distanceKm(latit, longit, company.latitude, company.longitude) <= DELIVERY_RADIUS_KM,
+        (company.latitude !== null &&
+          company.longitude !== null &&
+          distanceKm(latit, longit, company.latitude, company.longitude) <= DELIVERY_RADIUS_KM),
     );
     const results: { company: SeedCompany; prods: SeedProduct[] }[] = [];
     for (const company of near) {

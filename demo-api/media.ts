@@ -1,0 +1,96 @@
+import type { Hono, MiddlewareHandler } from 'hono';
+import type { DemoStore } from './DemoStore';
+import { colourOf, coverPicture, dishPicture, logoPicture, otherPicture } from './drawings';
+import { type CatalogState, catalogOf, MEDIA, type SeedProduct } from './routes/catalog';
+
+/** Where the pictures are served, under the API. */
+export const MEDIA_PATH = '/media';
+
+/** Pictures never change within a run of the demo API, nor between runs for one address. */
+const CACHE_FOREVER = 'public, max-age=31536000, immutable';
+
+const CATEGORY_KINDS: Record<number, string> = {
+  1: 'plate',
+  2: 'fruit',
+  11: 'pizza',
+  12: 'burger',
+  13: 'wrap',
+  14: 'dessert',
+  15: 'drink',
+  21: 'fruit',
+  22: 'dairy',
+  23: 'snack',
+  24: 'coffee',
+};
+
+const NAME_KINDS: [RegExp, string][] = [
+  [/patates|halka/i, 'fries'],
+  [/kebap|köfte/i, 'kebab'],
+  [/dürüm/i, 'wrap'],
+  [/baklava|künefe|şöbiyet|kazandibi/i, 'dessert'],
+  [/ayran|kola|limonata|şalgam/i, 'drink'],
+];
+
+/** What a product's picture shows: its own kind, else one read from its name, else its category's. */
+export function productKind(product: SeedProduct): string {
+  if (product.picture) return product.picture;
+  const named = NAME_KINDS.find(([pattern]) => pattern.test(product.productName));
+  return named?.[1] ?? CATEGORY_KINDS[product.categoryId] ?? 'plate';
+}
+
+/** The kind of a company's first dish, drawn on its logo and cover. */
+function companyKind(catalog: CatalogState, companyId: number): string | undefined {
+  const first = catalog.products.find((p) => p.companyId === companyId);
+  return first ? productKind(first) : undefined;
+}
+
+/** The picture of a path under the media address (e.g. "product/1001/md.svg"). */
+export function pictureOf(catalog: CatalogState, path: string): string {
+  const [area, idText, name = ''] = path.split('/');
+  const id = Number.parseInt(idText ?? '', 10);
+  if (area === 'product') {
+    const product = catalog.product(id);
+    return dishPicture(product ? productKind(product) : 'plate', colourOf(product?.companyId ?? id));
+  }
+  if (area === 'company') {
+    const company = catalog.company(id);
+    const label = company?.companyName ?? 'Lunova';
+    const kind = companyKind(catalog, id);
+    return name.startsWith('cover')
+      ? coverPicture(label, colourOf(id), kind)
+      : logoPicture(label, colourOf(id), kind);
+  }
+  if (area === 'category') return dishPicture(CATEGORY_KINDS[id] ?? 'plate', colourOf(id));
+  return otherPicture(colourOf(path), /market/.test(path) ? 'fruit' : 'plate');
+}
+
+/** GET "/media/...": the drawn pictures, outside the key check since an <img> sends no header. */
+export function registerMedia(app: Hono, store: DemoStore): void {
+  app.get(`${MEDIA_PATH}/:path{.+}`, (c) => {
+    const path = c.req.param('path');
+    return c.body(pictureOf(catalogOf(store), path), 200, {
+      'Content-Type': 'image/svg+xml',
+      'Cache-Control': CACHE_FOREVER,
+    });
+  });
+}
+
+/**
+ * Puts the API's own picture address (on the origin the request came to) in place of the brand's
+ * picture host in every JSON answer, so the fixtures' pictures all come from the demo API.
+ */
+export function mediaOnOrigin(basePath: string): MiddlewareHandler {
+  const host = `${MEDIA}/`;
+  return async (c, next) => {
+    await next();
+    if (!c.res.headers.get('Content-Type')?.includes('application/json')) return;
+    const { status } = c.res;
+    const text = await c.res.text();
+    const here = `${new URL(c.req.url).origin}${basePath}${MEDIA_PATH}/`;
+    const headers = new Headers(c.res.headers);
+    headers.delete('Content-Length');
+    // Cleared first, or Hono would merge the old answer's headers into the new one.
+    c.res = undefined;
+    c.res = new Response(text.replaceAll(host, here), { status, headers });
+  };
+}
