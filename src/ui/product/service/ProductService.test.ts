@@ -144,14 +144,25 @@ describe('ProductService.getProductDetails', () => {
     ]);
   });
 
-  it('takes the session’s current company first; a company that does not sell the dish gives null', async () => {
+  it('takes the session’s current company first; the answer names the company that sells the dish', async () => {
     const company = new CompanyListResp();
     company.companyId = 102;
     GlobalSession.get().currentCompany = company;
     const sent = recordRequests();
-    expect(await new ProductService().getProductDetails(1, null, 1001)).toBeNull();
+    const item = await new ProductService().getProductDetails(1, null, 1001);
     expect(sent[0].body).toMatchObject({ companyId: 102, basketItemId: 0 });
     expect(sent[0].body).not.toHaveProperty('options');
+    expect(item?.companyId).toBe(101);
+  });
+
+  it('prices for the named company before the session’s current company', async () => {
+    const company = new CompanyListResp();
+    company.companyId = 102;
+    GlobalSession.get().currentCompany = company;
+    const sent = recordRequests();
+    const item = await new ProductService().getProductDetails(1, 70011, 1001, { companyId: 101 });
+    expect(sent[0].body).toMatchObject({ companyId: 101, basketItemId: 70011 });
+    expect(item?.companyId).toBe(101);
   });
 
   it('gives null for an unknown product', async () => {

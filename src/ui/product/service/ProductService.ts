@@ -124,12 +124,19 @@ export class ProductService extends BaseService<IProductRepository> {
     {
       options = [],
       optionValues = null,
-    }: { options?: number[]; optionValues?: OptionValueMap[] | null } = {},
+      companyId: askedCompanyId = null,
+    }: {
+      options?: number[];
+      optionValues?: OptionValueMap[] | null;
+      /** The company to price for; an edited basket line names its basket's company. */
+      companyId?: number | null;
+    } = {},
   ): Promise<BasketItem | null> {
     // Nothing to price without a product.
     if (productId === null || !Number.isFinite(productId)) return null;
     const session = this.globalSession;
     const companyId =
+      askedCompanyId ??
       session.currentCompany?.companyId ??
       session.currentBasket.basket?.companyId ??
       Config.vendor.defaultCompanyId;
