@@ -1,15 +1,9 @@
-import { fileURLToPath } from 'node:url';
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
-import { build, type Rollup } from 'vite';
 import type { Scenario } from '../demo-api/DemoStore';
 import { type RunningServer, startServer } from '../demo-api/server';
 import { expect, test } from './fixtures';
+import { DEMO_POSITION, expectNoSeriousViolations, keepDemoCredentials, tabShell } from './support';
 
-const DEMO_POSITION = { latitude: 41.0422, longitude: 29.0083 };
-const DEMO_EMAIL = 'demo@lunova.com.tr';
-const DEMO_PASSWORD = 'Lunova123!';
 const NO_OPERATIONS = 'Operasyon bilgileri alınamadığından uygulamaya devam edilemiyor';
 const HAY_AKSI =
   'Hay aksi :( Beklenmedik bir hatayla karşılaşıldı, internetini kontrol edip tekrar dener misin ?';
@@ -22,12 +16,6 @@ function recordApiCalls(page: Page): string[] {
     if (pathname.startsWith('/api/')) calls.push(pathname.slice('/api'.length));
   });
   return calls;
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  // The question dialog's buttons (white on orange, drawn by the shared dialog) are left out here.
-  const { violations } = await new AxeBuilder({ page }).exclude('.question-dialog-button').analyze();
-  expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
 }
 
 /**
@@ -43,61 +31,6 @@ function serveScenario(scenario: Scenario): () => string {
     await server?.close();
   });
   return () => `${server?.url}/`;
-}
-
-/** The tab shell, the page "/" with its bottom bar. */
-const tabShell = (page: Page) =>
-  page.locator('[data-route-name="/"]').getByRole('navigation', { name: 'Alt menü' });
-
-/**
- * A test-only page script that signs the demo customer in through the app's own services, so that
- * the device keeps the credentials the way the app keeps them. Built here, never part of the app.
- */
-async function buildSignInSeed(): Promise<string> {
-  const entry = `
-    import { StorageService } from '/src/core/storage/StorageService';
-    import { setupLocator } from '/src/locator';
-    import { AuthenticateService } from '/src/ui/authenticate/service/AuthenticateService';
-    await StorageService.get().initStorage();
-    await setupLocator();
-    const failure = await new AuthenticateService().login('${DEMO_PASSWORD}', '${DEMO_EMAIL}');
-    document.title = failure ? 'seed failed: ' + failure.message : 'seeded';
-  `;
-  const output = (await build({
-    configFile: false,
-    root: fileURLToPath(new URL('..', import.meta.url)),
-    logLevel: 'warn',
-    plugins: [
-      react(),
-      {
-        name: 'sign-in-seed',
-        resolveId: (id) => (id === 'virtual:seed' ? '\0seed' : null),
-        load: (id) => (id === '\0seed' ? entry : null),
-      },
-    ],
-    build: {
-      write: false,
-      target: 'es2022',
-      rollupOptions: { input: 'virtual:seed', output: { codeSplitting: false } },
-    },
-  })) as Rollup.RollupOutput;
-  return output.output.find((file) => file.type === 'chunk')?.code ?? '';
-}
-
-async function keepDemoCredentials(page: Page) {
-  const script = await buildSignInSeed();
-  await page.route('**/__seed', (route) =>
-    route.fulfill({
-      contentType: 'text/html',
-      body: '<!doctype html><script type="module" src="/__seed.js"></script>',
-    }),
-  );
-  await page.route('**/__seed.js', (route) =>
-    route.fulfill({ contentType: 'text/javascript', body: script }),
-  );
-  await page.goto('/__seed');
-  await expect(page).toHaveTitle(/^seed/, { timeout: 15_000 });
-  await expect(page).toHaveTitle('seeded');
 }
 
 /**
@@ -136,7 +69,7 @@ test.describe('with the device position', () => {
     await expect(page.getByText('Onlarca restoran, yüzlerce ürün tek tıkla kapında !')).toBeVisible();
     await expect(page.getByText(/Hoşgeldin !\s+Yemekler Senin İçin Hazırlanıyor/)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Lunova' })).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, '.question-dialog-button');
     release();
 
     // The whole start-up road (position, place, client code, shell code): slow on a busy machine.
@@ -202,7 +135,7 @@ test.describe('a vendor session without operations', () => {
     const dialog = page.getByRole('dialog', { name: NO_OPERATIONS });
     await expect(dialog).toBeVisible();
     await expect(dialog.getByRole('button')).toHaveCount(0);
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, '.question-dialog-button');
 
     await page.goBack();
     await page.keyboard.press('Escape');
@@ -241,7 +174,7 @@ test.describe('an update record with another version', () => {
     await page.goto(appUrl());
     const dialog = page.getByRole('dialog', { name: 'İyi haber ! Yeni bir güncelleme mevcut !' });
     await expect(dialog).toBeVisible();
-    await expectNoSeriousViolations(page);
+    await expectNoSeriousViolations(page, '.question-dialog-button');
 
     const opened = context.waitForEvent('page');
     await dialog.getByRole('button', { name: 'Güncelle' }).tap();
