@@ -22,6 +22,17 @@ it('starts at "splash" through the route table', () => {
   expect(NavigationService.get().navigatorKey.navigator.routes).toHaveLength(1);
 });
 
+it.each([
+  ['restaurant-details', { companyId: 104 }],
+  ['f-product-details', { productId: 1001 }],
+])('opens no "%s" page for a plain object in place of its record', (name, argument) => {
+  NavigationService.resetForTests();
+  render(<EcommerceApp />);
+  const nav = NavigationService.get();
+  expect(() => nav.navigateTo(name, { arguments: argument })).toThrow(TypeError);
+  expect(nav.navigatorKey.navigator.routes).toHaveLength(1);
+});
+
 it('a tap outside the focused field takes its focus; a tap on a control does not', () => {
   NavigationService.resetForTests();
   RouteManager.addScreens({ splash: () => <FieldPage /> });

@@ -9,6 +9,9 @@ import { ToastLayer } from './core/services/ToastLayer';
 import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
 import { ThemeController } from './core/themes/ThemeController';
+import { CompanyResponseModel } from './entities/model/CompanyResponseModel';
+import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
+import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDetailsArgumentsModel';
 import { installTestHooks } from './testHooks';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
@@ -55,6 +58,15 @@ const CompanyDetailView = lazyScreen(() =>
   import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
 );
 
+/**
+ * The route's record, checked before its page is built: a value of another class is the caller's
+ * programming error, so the push throws and no page opens (as the route table's own checks do).
+ */
+function recordOf<T>(type: abstract new (...args: never[]) => T, route: string, value: unknown): T {
+  if (value instanceof type) return value;
+  throw new TypeError(`Route "${route}" expects a ${type.name}`);
+}
+
 // The screens of the named routes and of the second router. `core` does not import `ui`, so the
 // root registers them: each screen is added here as it is built. A route without its screen opens
 // the fallback page "No route defined for …".
@@ -66,14 +78,20 @@ RouteManager.addScreens({
     </Suspense>
   ),
   '/': appView,
-  'restaurant-details': (args) => <RestaurantDetailsView args={args} />,
+  'restaurant-details': (args) => (
+    <RestaurantDetailsView args={recordOf(RestaurantDetailsArgumentsModel, 'restaurant-details', args)} />
+  ),
   'restaurant-list': (walletOnly) => <RestaurantView walletOnly={walletOnly} />,
-  'f-product-details': (args) => <FoodProductDetailsView args={args} />,
+  'f-product-details': (args) => (
+    <FoodProductDetailsView args={recordOf(ProductDetailsArguments, 'f-product-details', args)} />
+  ),
   'image-viewer': (url) => <ImageViewer url={url} />,
 });
 RouterV2.addPages({
   app: appView,
-  companyDetail: (details) => <CompanyDetailView details={details} />,
+  companyDetail: (details) => (
+    <CompanyDetailView details={recordOf(CompanyResponseModel, 'companyDetail', details)} />
+  ),
 });
 installTestHooks();
 
