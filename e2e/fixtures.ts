@@ -6,24 +6,23 @@ import { type RunningServer, startServer } from '../demo-api/server';
 const POLICY_MESSAGE = /^\[policy violation\]|Content Security Policy|Refused to/;
 
 /**
- * Each worker serves the built app and the demo API on a free port, seeded with the scenario the
+ * Each test serves the built app and the demo API on a free port, seeded with the scenario the
  * test file asks for (`test.use({ scenario: 'no-operations' })`). Every test fails when the content
  * security policy stopped anything in its pages, frames or workers.
  */
 export const test = base.extend<
-  { consoleErrors: string[]; policyViolations: string[] },
-  { scenario: Scenario; demoServer: RunningServer }
+  { consoleErrors: string[]; policyViolations: string[]; demoServer: RunningServer },
+  { scenario: Scenario }
 >({
   scenario: ['default', { option: true, scope: 'worker' }],
-  demoServer: [
-    async ({ scenario }, use) => {
-      // E2E_DIST_DIR serves another build than dist/ (several builds side by side).
-      const server = await startServer({ port: 0, scenario, distDir: process.env.E2E_DIST_DIR });
-      await use(server);
-      await server.close();
-    },
-    { scope: 'worker' },
-  ],
+  // One server for each test: tests that change the demo data (a basket line, an order) leave
+  // nothing behind for the next test of the worker.
+  demoServer: async ({ scenario }, use) => {
+    // E2E_DIST_DIR serves another build than dist/ (several builds side by side).
+    const server = await startServer({ port: 0, scenario, distDir: process.env.E2E_DIST_DIR });
+    await use(server);
+    await server.close();
+  },
   baseURL: async ({ demoServer }, use) => {
     await use(`${demoServer.url}/`);
   },

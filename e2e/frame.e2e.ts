@@ -28,7 +28,8 @@ test.afterAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   await page.goto(harnessUrl);
-  await expect(page.getByRole('heading', { name: 'Deneme' })).toBeVisible();
+  // The dev server compiles the page on its first visit, which a busy machine makes slow.
+  await expect(page.getByRole('heading', { name: 'Deneme' })).toBeVisible({ timeout: 20_000 });
 });
 
 test('a question dialog that cannot be dismissed survives the back button and Escape', async ({ page }) => {

@@ -1,28 +1,18 @@
-import { useId } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { UpdateQuantityType } from '../../../core/enums/UpdateQuantityType';
 import { LoaderView } from '../../../core/loaders/LoaderView';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { BoxFit } from '../../../core/utils/BoxFit';
 import { ProductDetailsArguments } from '../../../entities/model/ProductDetailsArguments';
-import { BagIcon } from '../../widgets/BagIcon';
+import { BackArrowIcon } from '../../widgets/BackArrowIcon';
+import { BasketButton } from '../../widgets/BasketButton';
 import { SafeNetworkImageView } from '../../widgets/SafeNetworkImageView';
 import { FoodProductDetailsViewModel } from '../viewmodel/FoodProductDetailsViewModel';
 import { money } from './food/foodTexts';
 import { OrderSectionManager } from './food/OrderSectionManager';
 import './FoodProductDetailsView.css';
 
-const BASKET_FILLED = 0xffff6830;
-const BASKET_EMPTY = 0xf0c1c0c0;
 const IMAGE_SIZE = { width: 'calc(var(--sh) * 0.25)', height: 'calc(var(--sh) * 0.27)' };
-
-function BackArrow() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
-      <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" fill="#000000" />
-    </svg>
-  );
-}
 
 /** Drawn rather than written: the minus sign's glyph would fetch a font subset of its own. */
 function StepIcon({ plus }: { plus: boolean }) {
@@ -41,7 +31,6 @@ export function sendButtonText(model: FoodProductDetailsViewModel): string {
 
 function FoodProductPage({ model }: { model: FoodProductDetailsViewModel }) {
   const item = model.basketItem;
-  const countId = useId();
   const quantity = model.quantity;
   const canDecrease = item !== null && quantity > 1;
   return (
@@ -73,22 +62,13 @@ function FoodProductPage({ model }: { model: FoodProductDetailsViewModel }) {
         aria-label="Geri"
         onClick={() => model.goBack()}
       >
-        <BackArrow />
+        <BackArrowIcon color="#000000" />
       </button>
-      <button
-        type="button"
+      <BasketButton
+        count={model.basketCount}
         className="food-product__round food-product__basket"
-        aria-label="Sepetim"
-        aria-describedby={countId}
         onClick={() => model.goToBasket()}
-      >
-        <BagIcon
-          size={23}
-          color={model.basketCount >= 1 ? BASKET_FILLED : BASKET_EMPTY}
-          count={model.basketCount}
-        />
-      </button>
-      <span id={countId} className="food-product__hidden">{`${model.basketCount} ürün`}</span>
+      />
 
       <div className="food-product__bar">
         <fieldset className="food-product__stepper" aria-label={item?.name || 'Ürün'}>
@@ -139,7 +119,7 @@ function NoDishPage() {
         aria-label="Geri"
         onClick={() => NavigationService.get().goBack()}
       >
-        <BackArrow />
+        <BackArrowIcon color="#000000" />
       </button>
     </div>
   );

@@ -1,18 +1,11 @@
 import './ImageViewer.css';
 import { type PointerEvent, type RefObject, useRef, useState } from 'react';
 import { NavigationService } from '../../../core/navigation/NavigationService';
+import { BackArrowIcon } from '../../widgets/BackArrowIcon';
 import { IDENTITY, type Point, pan, pinch, type ViewerTransform } from './ImageViewerTransform';
 
 const DOUBLE_TAP_MS = 300;
 const TAP_SLOP = 20;
-
-function BackArrow() {
-  return (
-    <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
-    </svg>
-  );
-}
 
 interface Gesture {
   readonly start: ViewerTransform;
@@ -111,7 +104,7 @@ export function ImageViewer({ url }: { url: string }) {
           aria-label="Geri"
           onClick={() => NavigationService.get().goBack()}
         >
-          <BackArrow />
+          <BackArrowIcon />
         </button>
       </div>
       <div ref={area} className="image-viewer__area" data-testid="image-viewer-area" {...handlers}>

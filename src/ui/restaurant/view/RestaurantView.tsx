@@ -42,7 +42,7 @@ function AppBar({ model }: { model: RestaurantViewModel }) {
       {signedIn && (
         <span
           id="restaurant-list-basket-count"
-          className="restaurant-list__sr-only"
+          className="visually-hidden"
         >{`${model.basketCount} ürün`}</span>
       )}
     </header>

@@ -15,11 +15,3 @@ export function StarIcon() {
     </svg>
   );
 }
-
-export function BackArrowIcon() {
-  return (
-    <svg className="menu-icon" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path fill="currentColor" d="M20 11H7.8l5.6-5.6L12 4l-8 8 8 8 1.4-1.4L7.8 13H20z" />
-    </svg>
-  );
-}
