@@ -11,6 +11,7 @@ import { build } from 'vite';
 import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 const BIG_MENU = Number(process.env.BIG_MENU_ID ?? 190);
@@ -84,17 +85,7 @@ async function openMenu(
   url: string,
   companyId: number,
 ): Promise<{ page: Page; time: number }> {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 839 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-    geolocation: { latitude: 41.0422, longitude: 29.0083 },
-    permissions: ['geolocation'],
-  });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const page = await openSlowPhonePage(browser);
   await page.goto(url);
   await page.locator('[data-app-shell]').waitFor({ timeout: 60_000 });
   // The home page's own loading would compete with the menu for the slowed CPU.

@@ -13,6 +13,7 @@ import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { buildContentSecurityPolicies, POLICY_FILE } from '../src/core/config/contentSecurityPolicy';
+import { openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 const SHELL = '[data-app-shell]';
@@ -57,17 +58,7 @@ async function main() {
   });
 
   async function coldLoad(url: string): Promise<number> {
-    const context = await browser.newContext({
-      viewport: { width: 412, height: 839 },
-      deviceScaleFactor: 2.625,
-      isMobile: true,
-      hasTouch: true,
-      geolocation: { latitude: 41.0422, longitude: 29.0083 },
-      permissions: ['geolocation'],
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const page = await openSlowPhonePage(browser);
     // A string, not a function: the TypeScript runner would add helpers the page does not have.
     await page.addInitScript(`
       new MutationObserver(() => {
@@ -85,7 +76,7 @@ async function main() {
       },
     );
     const time = await page.evaluate(() => (window as unknown as { __shellPaint: number }).__shellPaint);
-    await context.close();
+    await page.context().close();
     return time;
   }
 

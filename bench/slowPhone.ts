@@ -1,0 +1,20 @@
+import type { Browser, Page } from '@playwright/test';
+
+/**
+ * A fresh phone-sized page (Pixel 7's screen, touch, the demo position) whose CPU runs 4x slower,
+ * as a mid-range phone's would.
+ */
+export async function openSlowPhonePage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 839 },
+    deviceScaleFactor: 2.625,
+    isMobile: true,
+    hasTouch: true,
+    geolocation: { latitude: 41.0422, longitude: 29.0083 },
+    permissions: ['geolocation'],
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
