@@ -2,15 +2,15 @@
 // cards, for a 2,000-dish menu against a 20-dish one, in Chromium with the CPU slowed 4x and the demo
 // API (scenario "big-menu") on loopback; then the longest task while the big menu is scrolled through
 // and ten of its tabs are tapped. Also prints the initial JavaScript (gzipped). Not part of `npm test`.
-import { readFileSync, rmSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { type Browser, chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { initialJsGzip, median } from './figures';
 import { openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
@@ -18,18 +18,6 @@ const BIG_MENU = Number(process.env.BIG_MENU_ID ?? 190);
 const SMALL_MENU = Number(process.env.SMALL_MENU_ID ?? 191);
 const TAPPED_TABS = [39, 4, 21, 0, 33, 12, 27, 8, 38, 1];
 const OUT_DIR = join(tmpdir(), 'dist-bench-menu');
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function initialJsGzip(dist: string): number {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
-}
 
 // Strings, not functions: the TypeScript runner would add helpers the page does not have.
 const WATCH_MENU = `

@@ -1,11 +1,10 @@
 // Start-up time: from navigation to the first paint of the tab shell, in Chromium with the CPU slowed
 // 4x and the demo API on loopback, against a bare React page of one element served the same way.
 // Also prints the app's initial JavaScript (gzipped). Not part of `npm test`.
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import react from '@vitejs/plugin-react';
 import { build } from 'vite';
@@ -13,22 +12,11 @@ import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { buildContentSecurityPolicies, POLICY_FILE } from '../src/core/config/contentSecurityPolicy';
+import { initialJsGzip, median } from './figures';
 import { openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 const SHELL = '[data-app-shell]';
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function initialJsGzip(dist: string): number {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/(?:src|href)="\/([^"]+\.js)"/g)].map((m) => m[1]);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
-}
 
 async function buildBarePage(): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'bare-'));
