@@ -16,10 +16,19 @@ export function packageVersion(): string {
 /**
  * Ways to start the demo API with other data, for tests. The `hold-*` ones never answer one call
  * ("/Vendor/get", "/Basket/get"), so a test can see the app while it waits; `big-menu` adds a
- * restaurant with a 2,000-dish menu (190) and one with 20 dishes (191) for the menu benchmark.
+ * restaurant with a 2,000-dish menu (190) and one with 20 dishes (191) for the menu benchmark;
+ * `big-catalog` puts 300 companies into one category for the catalog benchmark; `big-home` gives
+ * the home page 60 sections, 300 pictures and 30 nearby restaurants for the home benchmark.
  */
 export type Scenario =
-  'default' | 'no-operations' | 'update-required' | 'hold-vendor' | 'hold-basket' | 'big-menu';
+  | 'default'
+  | 'no-operations'
+  | 'update-required'
+  | 'hold-vendor'
+  | 'hold-basket'
+  | 'big-menu'
+  | 'big-catalog'
+  | 'big-home';
 
 /** The log records kept: enough for the browser tests that read them, bounded for a long demo run. */
 export const LOG_LIMIT = 200;

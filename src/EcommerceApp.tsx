@@ -10,9 +10,11 @@ import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
 import { ThemeController } from './core/themes/ThemeController';
 import { CompanyResponseModel } from './entities/model/CompanyResponseModel';
+import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
 import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDetailsArgumentsModel';
 import { installTestHooks } from './testHooks';
+import { AppTabPages } from './ui/app/view/AppTabPages';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
 import { SplashView } from './ui/splash/view/SplashView';
@@ -34,6 +36,13 @@ const appView = () => (
   </Suspense>
 );
 
+// The home tab is the shell's first page: its code too is fetched during the start-up checks.
+let homeViewModule: Promise<typeof import('./ui/home/view/HomeView')> | null = null;
+const loadHomeView = () => {
+  homeViewModule ??= import('./ui/home/view/HomeView');
+  return homeViewModule;
+};
+
 /** A screen of its own lazy chunk, shown once its code is there. */
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>) {
   const Screen = lazy(() => load().then((component) => ({ default: component })));
@@ -54,6 +63,27 @@ const FoodProductDetailsView = lazyScreen(() =>
   import('./ui/product/view/FoodProductDetailsView').then((m) => m.FoodProductDetailsView),
 );
 const ImageViewer = lazyScreen(() => import('./ui/product/view/ImageViewer').then((m) => m.ImageViewer));
+const HomeView = lazyScreen(() =>
+  loadHomeView().then(
+    (m) => m.HomeView,
+    (error: unknown) => {
+      homeViewModule = null;
+      throw error;
+    },
+  ),
+);
+const ProductListView = lazyScreen(() =>
+  import('./ui/product/view/ProductListView').then((m) => m.ProductListView),
+);
+const ProductSearchView = lazyScreen(() =>
+  import('./ui/product/view/ProductSearchView').then((m) => m.ProductSearchView),
+);
+const ProductDetailsView = lazyScreen(() =>
+  import('./ui/product/view/ProductDetailsView').then((m) => m.ProductDetailsView),
+);
+const DynamicPageView = lazyScreen(() =>
+  import('./ui/dynamic_page/view/DynamicPageView').then((m) => m.DynamicPageView),
+);
 const CompanyDetailView = lazyScreen(() =>
   import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
 );
@@ -86,6 +116,17 @@ RouteManager.addScreens({
     <FoodProductDetailsView args={recordOf(ProductDetailsArguments, 'f-product-details', args)} />
   ),
   'image-viewer': (url) => <ImageViewer url={url} />,
+  'product-list': (argument) => (
+    <ProductListView argument={recordOf(ProductArgumentModel, 'product-list', argument)} />
+  ),
+  'product-details': (productId) => <ProductDetailsView productId={productId} />,
+  'dynamic-page': (pageId) => <DynamicPageView pageId={pageId} />,
+});
+// A new product list for every selection of the tab: the shell keys its page by the argument's version.
+AppTabPages.add({
+  home: () => <HomeView />,
+  search: () => <ProductSearchView />,
+  productList: (argument) => <ProductListView argument={argument} />,
 });
 RouterV2.addPages({
   app: appView,
@@ -134,6 +175,9 @@ export function EcommerceApp() {
     loadAppView().catch(() => {
       // Opening the shell tries again and reports what fails then.
       appViewModule = null;
+    });
+    loadHomeView().catch(() => {
+      homeViewModule = null;
     });
   }, []);
   const vendor = Config.vendor;

@@ -1,5 +1,6 @@
 import { Settings } from './core/config/Settings';
 import { NavigationService } from './core/navigation/NavigationService';
+import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
 import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDetailsArgumentsModel';
 
@@ -8,6 +9,7 @@ type Json = Record<string, unknown>;
 /** Routes whose argument is a record: built from the plain JSON a test passes. */
 const records: Partial<Record<string, (json: Json) => unknown>> = {
   'restaurant-details': (json) => new RestaurantDetailsArgumentsModel(json.companyId as number),
+  'product-list': (json) => new ProductArgumentModel({ categoryId: json.categoryId as number | undefined }),
   'f-product-details': (json) =>
     new ProductDetailsArguments({
       productId: json.productId as number,

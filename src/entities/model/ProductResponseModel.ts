@@ -13,4 +13,6 @@ export class ProductResponseModel {
   selectedCategoryIndex = 0;
   /** Position, among a top category's children ("TÜMÜ" at 0), of the child that was asked for. */
   selectedSubCategoryIndex = 0;
+  /** Set on the empty answer of a call that reached no server (-2020), so screens can say so. */
+  connectionFailed = false;
 }

@@ -53,7 +53,11 @@ export class ProductService extends BaseService<IProductRepository> {
     });
     const result = await this.repo.getProducts(request);
     const code = result?.resultCode;
-    if (code === -1 || code === -2020) return new ProductResponseModel();
+    if (code === -1 || code === -2020) {
+      const empty = new ProductResponseModel();
+      empty.connectionFailed = code === -2020;
+      return empty;
+    }
     if (code !== 1) return null;
     try {
       return this.readProducts(result?.resultData, categoryId);

@@ -1,0 +1,4 @@
+/** The home tab (being built). */
+export function HomeView() {
+  return null;
+}

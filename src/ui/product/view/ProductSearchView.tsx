@@ -1,0 +1,4 @@
+/** The search tab (being built). */
+export function ProductSearchView() {
+  return null;
+}

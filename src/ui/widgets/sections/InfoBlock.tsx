@@ -1,0 +1,6 @@
+import type { Sections } from '../../../entities/model/PageContentResp';
+
+/** A block of a server page (being built). */
+export function InfoBlock(_props: { readonly section: Sections }) {
+  return null;
+}
