@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { vendorCategories } from './routes/catalog';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,8 +18,9 @@ export function packageVersion(): string {
  * Ways to start the demo API with other data, for tests. The `hold-*` ones never answer one call
  * ("/Vendor/get", "/Basket/get"), so a test can see the app while it waits; `big-menu` adds a
  * restaurant with a 2,000-dish menu (190) and one with 20 dishes (191) for the menu benchmark;
- * `big-catalog` puts 300 companies into one category for the catalog benchmark; `big-home` gives
- * the home page 60 sections, 300 pictures and 30 nearby restaurants for the home benchmark.
+ * `big-catalog` puts 300 companies into category 90 and 10 into category 91 for the catalog
+ * benchmark; `big-home` gives the home page 60 sections, 300 pictures and 30 nearby restaurants for
+ * the home benchmark (see routes/bigCatalog.ts).
  */
 export type Scenario =
   | 'default'
@@ -54,6 +56,9 @@ export class DemoStore {
       }
     }
     if (scenario === 'no-operations') session.operations = [];
+    // The app's fixture names categories of its own; the demo serves the catalog's, so that a
+    // category tile opens a list the catalog knows.
+    session.categories = vendorCategories();
     this.vendorSession = session;
   }
 

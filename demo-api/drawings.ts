@@ -106,13 +106,17 @@ export function motif(kind: string | undefined): string {
   return MOTIFS[kind ?? ''] ?? MOTIFS.plate;
 }
 
-/** A dish on a soft background of its colour. */
-export function dishPicture(kind: string | undefined, colour: string): string {
+/** A dish on a soft background of its colour; a later `variant` shows it turned and nearer. */
+export function dishPicture(kind: string | undefined, colour: string, variant = 0): string {
+  const dish =
+    variant === 0
+      ? motif(kind)
+      : `<g transform="rotate(${variant * 35} 100 100) translate(100 100) scale(${1 + variant * 0.12}) translate(-100 -100)">${motif(kind)}</g>`;
   return svg(
     200,
     200,
     `<rect width="200" height="200" fill="${colour}" fill-opacity="0.18"/>
-<circle cx="100" cy="100" r="92" fill="${colour}" fill-opacity="0.22"/>${motif(kind)}`,
+<circle cx="100" cy="100" r="92" fill="${colour}" fill-opacity="0.22"/>${dish}`,
   );
 }
 

@@ -9,19 +9,42 @@ export const MEDIA_PATH = '/media';
 /** Pictures never change within a run of the demo API, nor between runs for one address. */
 const CACHE_FOREVER = 'public, max-age=31536000, immutable';
 
+/** What a category's picture shows; a child without its own kind takes its parent's. */
 const CATEGORY_KINDS: Record<number, string> = {
   1: 'plate',
   2: 'fruit',
   11: 'pizza',
   12: 'burger',
   13: 'wrap',
+  132: 'kebab',
+  133: 'pide',
   14: 'dessert',
+  142: 'bowl',
   15: 'drink',
+  16: 'plate',
+  161: 'soup',
+  162: 'bowl',
+  17: 'fish',
+  172: 'bowl',
+  18: 'sushi',
+  182: 'bowl',
+  19: 'salad',
   21: 'fruit',
+  212: 'salad',
   22: 'dairy',
   23: 'snack',
   24: 'coffee',
+  25: 'bowl',
+  90: 'bread',
+  91: 'flatbread',
 };
+
+function categoryKind(catalog: CatalogState | null, categoryId: number): string | undefined {
+  return (
+    CATEGORY_KINDS[categoryId] ??
+    (catalog ? CATEGORY_KINDS[catalog.topOf(categoryId)?.categoryId ?? -1] : undefined)
+  );
+}
 
 const NAME_KINDS: [RegExp, string][] = [
   [/patates|halka/i, 'fries'],
@@ -32,16 +55,16 @@ const NAME_KINDS: [RegExp, string][] = [
 ];
 
 /** What a product's picture shows: its own kind, else one read from its name, else its category's. */
-export function productKind(product: SeedProduct): string {
+export function productKind(product: SeedProduct, catalog: CatalogState | null = null): string {
   if (product.picture) return product.picture;
   const named = NAME_KINDS.find(([pattern]) => pattern.test(product.productName));
-  return named?.[1] ?? CATEGORY_KINDS[product.categoryId] ?? 'plate';
+  return named?.[1] ?? categoryKind(catalog, product.categoryId) ?? 'plate';
 }
 
 /** The kind of a company's first dish, drawn on its logo and cover. */
 function companyKind(catalog: CatalogState, companyId: number): string | undefined {
   const first = catalog.products.find((p) => p.companyId === companyId);
-  return first ? productKind(first) : undefined;
+  return first ? productKind(first, catalog) : undefined;
 }
 
 /** The picture of a path under the media address (e.g. "product/1001/md.svg"). */
@@ -50,7 +73,14 @@ export function pictureOf(catalog: CatalogState, path: string): string {
   const id = Number.parseInt(idText ?? '', 10);
   if (area === 'product') {
     const product = catalog.product(id);
-    return dishPicture(product ? productKind(product) : 'plate', colourOf(product?.companyId ?? id));
+    // "2-md.svg" is a product's second picture: the same dish, turned, on another colour.
+    const nth = Number.parseInt(name, 10);
+    const variant = Number.isNaN(nth) ? 0 : nth - 1;
+    return dishPicture(
+      product ? productKind(product, catalog) : 'plate',
+      colourOf((product?.companyId ?? id) + variant * 5),
+      variant,
+    );
   }
   if (area === 'company') {
     const company = catalog.company(id);
@@ -60,7 +90,7 @@ export function pictureOf(catalog: CatalogState, path: string): string {
       ? coverPicture(label, colourOf(id), kind)
       : logoPicture(label, colourOf(id), kind);
   }
-  if (area === 'category') return dishPicture(CATEGORY_KINDS[id] ?? 'plate', colourOf(id));
+  if (area === 'category') return dishPicture(categoryKind(catalog, id) ?? 'plate', colourOf(id));
   return otherPicture(colourOf(path), /market/.test(path) ? 'fruit' : 'plate');
 }
 

@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 import type { DemoStore } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, queryInt } from '../input';
+import { bigCatalogExtra } from './bigCatalog';
 import { scenarioCatalog } from './bigMenu';
 
 /** Reads a seed file of the demo brand under demo-api/fixtures/. */
@@ -20,11 +21,23 @@ export function seed<T = any>(path: string): T {
 export const MEDIA = 'https://media.lunova.com.tr/lunova';
 /** Companies deliver this far from their kitchen or shop. */
 const DELIVERY_RADIUS_KM = 5;
+/** The shortest search term that finds anything. */
+const MIN_TERM = 3;
 const WEIGHED_UNIT = 2;
+
+/** The two kinds of the catalog: food (1, "Yemek") and grocery (2, "Market"). */
+export interface SeedKind {
+  kindId: number;
+  kindName: string;
+}
 
 export interface SeedCategory {
   categoryId: number;
   categoryName: string;
+  /** The kind of a top category; its children share it. */
+  kindId?: number;
+  /** False for a category without a picture. */
+  picture?: boolean;
   children?: SeedCategory[];
 }
 
@@ -79,6 +92,8 @@ export interface SeedProduct {
   shortDescription?: string;
   price: number;
   regularPrice: number;
+  /** An offer the company lists without a price (a treat on the house). */
+  unpriced?: boolean;
   oldPrice?: number;
   saleFlag?: boolean;
   saleTag?: string;
@@ -90,31 +105,33 @@ export interface SeedProduct {
   stockOptions?: SeedStockOption[];
   /** What its drawn picture shows, when its category does not say. */
   picture?: string;
+  /** How many pictures its detail shows (1 when not given). */
+  pictures?: number;
 }
 
-/** Companies, dishes and option groups a scenario adds to the seed. */
+/** Companies, dishes, option groups and top categories a scenario adds to the seed. */
 export interface CatalogExtra {
   companies: SeedCompany[];
   products: SeedProduct[];
   optionTitles: SeedOptionTitle[];
+  categories?: SeedCategory[];
 }
 
 /** The demo brand's catalog: categories, companies with their menus and shelves, option groups. */
 export class CatalogState {
+  readonly kinds: SeedKind[];
+  /** The top categories, each with its kind and children. */
   readonly categories: SeedCategory[];
   readonly companies: SeedCompany[];
   readonly products: SeedProduct[];
   private readonly titles = new Map<number, SeedOptionTitle>();
 
-  /** The companies "/Products/get" searches: the shop's own set, not the whole restaurant directory. */
-  readonly searchedCompanies: SeedCompany[];
-
   constructor(extra: CatalogExtra = { companies: [], products: [], optionTitles: [] }) {
     const data = seed('catalog/catalog.json');
     const menus = seed('catalog/menus.json');
     const restaurants = seed('catalog/restaurants.json');
-    this.categories = data.categories;
-    this.searchedCompanies = data.companies;
+    this.kinds = data.kinds;
+    this.categories = [...data.categories, ...(extra.categories ?? [])];
     this.companies = [...data.companies, ...restaurants.companies, ...extra.companies];
     this.products = [...data.products, ...menus.products, ...extra.products];
     for (const title of [
@@ -168,11 +185,35 @@ export class CatalogState {
     return stockOption?.optionPrice ?? product.price;
   }
 
-  /** The category and, for a top category, its children. */
+  /** The category and, for a top category, its children; for a kind, every category of it. */
   categoryIds(categoryId: number): number[] {
+    const withChildren = (top: SeedCategory) => [
+      top.categoryId,
+      ...(top.children ?? []).map((c) => c.categoryId),
+    ];
+    if (this.kinds.some((k) => k.kindId === categoryId))
+      return [categoryId, ...this.topsOf(categoryId).flatMap(withChildren)];
     const top = this.categories.find((c) => c.categoryId === categoryId);
-    if (top) return [top.categoryId, ...(top.children ?? []).map((c) => c.categoryId)];
-    return [categoryId];
+    return top ? withChildren(top) : [categoryId];
+  }
+
+  /** The kind of a kind id, a top category or a child; none for an unknown id. */
+  kindOf(categoryId: number): number | undefined {
+    if (this.kinds.some((k) => k.kindId === categoryId)) return categoryId;
+    return this.categories.find(
+      (top) => top.categoryId === categoryId || top.children?.some((c) => c.categoryId === categoryId),
+    )?.kindId;
+  }
+
+  topsOf(kindId: number): SeedCategory[] {
+    return this.categories.filter((c) => c.kindId === kindId);
+  }
+
+  /** The top category of a category (itself for a top one). */
+  topOf(categoryId: number): SeedCategory | undefined {
+    return this.categories.find(
+      (top) => top.categoryId === categoryId || top.children?.some((c) => c.categoryId === categoryId),
+    );
   }
 
   allCategories(): SeedCategory[] {
@@ -181,6 +222,13 @@ export class CatalogState {
 
   productImage(product: SeedProduct, size: string): string {
     return `${MEDIA}/product/${product.productId}/${size}.svg`;
+  }
+
+  /** The n-th picture of a product (from 1); the first is its main picture. */
+  productPicture(product: SeedProduct, n: number, size: string): string {
+    return n === 1
+      ? this.productImage(product, size)
+      : `${MEDIA}/product/${product.productId}/${n}-${size}.svg`;
   }
 
   companyImage(company: SeedCompany, size: string): string {
@@ -225,7 +273,10 @@ export class CatalogState {
       categoryId: category.categoryId,
       categoryName: category.categoryName,
       parentId,
-      _EMedia: { mediaId: 9000 + category.categoryId, src: `${MEDIA}/category/${category.categoryId}.svg` },
+      _EMedia:
+        category.picture === false
+          ? null
+          : { mediaId: 9000 + category.categoryId, src: `${MEDIA}/category/${category.categoryId}.svg` },
       categories: withChildren
         ? (category.children ?? []).map((c) => this.categoryJson(c, category.categoryId, false))
         : [],
@@ -301,7 +352,7 @@ export class CatalogState {
       stokQuantity: product.stock ?? 999.0,
       taxTotal: round2(product.price * 0.1),
       itemPrice: product.price,
-      regularPrice: product.regularPrice,
+      regularPrice: product.unpriced ? null : product.regularPrice,
       oldPrice: product.oldPrice ?? null,
       saleFlag: product.saleFlag ?? false,
       saleTag: product.saleTag ?? null,
@@ -359,21 +410,24 @@ export class CatalogState {
     const weighed = this.isWeighed(product);
     const category = this.allCategories().find((c) => c.categoryId === product.categoryId);
     const defaultOption = product.stockOptions?.find((o) => o.isDefault) ?? null;
-    const image = (size: string) => this.productImage(product, size);
-    const imageJson = {
-      id: product.productId * 10,
-      src: image('lg'),
-      xsSrc: image('xs'),
-      smSrc: image('sm'),
-      mdSrc: image('md'),
-      lgSrc: image('lg'),
-      alt: product.productName,
-      title: product.productName,
-      isDefault: true,
+    const imageJson = (n: number) => {
+      const image = (size: string) => this.productPicture(product, n, size);
+      return {
+        id: product.productId * 10 + n - 1,
+        src: image('lg'),
+        xsSrc: image('xs'),
+        smSrc: image('sm'),
+        mdSrc: image('md'),
+        lgSrc: image('lg'),
+        alt: product.productName,
+        title: product.productName,
+        isDefault: n === 1,
+      };
     };
+    const pictures = Array.from({ length: product.pictures ?? 1 }, (_, at) => imageJson(at + 1));
     return {
       productId: product.productId,
-      imageList: [imageJson],
+      imageList: pictures,
       currencyId: 1,
       currencyName: 'TL',
       price: product.price,
@@ -398,13 +452,62 @@ export class CatalogState {
       defaultOptionPrice: defaultOption?.optionPrice ?? null,
       flagStockOption: product.stockOptions !== undefined,
       saleFlag: product.saleFlag ?? false,
-      defaultImageMedia: imageJson,
+      defaultImageMedia: pictures[0],
     };
   }
 }
 
 export function catalogOf(store: DemoStore): CatalogState {
-  return store.area('catalog', () => new CatalogState(scenarioCatalog(store.scenario)));
+  return store.area('catalog', () => {
+    const menu = scenarioCatalog(store.scenario);
+    const more = bigCatalogExtra(store.scenario);
+    return new CatalogState({
+      companies: [...menu.companies, ...more.companies],
+      products: [...menu.products, ...more.products],
+      optionTitles: [...menu.optionTitles, ...more.optionTitles],
+      categories: [...(menu.categories ?? []), ...(more.categories ?? [])],
+    });
+  });
+}
+
+/**
+ * The vendor session's categories ("/Vendor/get"): the catalog's top categories, so that a tile of
+ * the search grid opens a list the catalog knows. One child is listed too (the grid leaves it out),
+ * one top category has no picture and one comes without its "parentId".
+ */
+export function vendorCategories(): Record<string, unknown>[] {
+  const data = seed('catalog/catalog.json');
+  const entry = (category: SeedCategory, parentId: number | undefined, kindId: number) => {
+    const src = category.picture === false ? '' : `${MEDIA}/category/${category.categoryId}.svg`;
+    return {
+      Id: category.categoryId,
+      ...(parentId === undefined ? {} : { parentId }),
+      name: category.categoryName,
+      code: `CAT-${category.categoryId}`,
+      media: {
+        id: 9000 + category.categoryId,
+        type: 1,
+        src,
+        xsSrc: null,
+        smSrc: null,
+        mdSrc: null,
+        mbSrc: null,
+        lgSrc: null,
+        alt: category.categoryName,
+        title: category.categoryName,
+        mediaTypeId: 1,
+      },
+      categoryTypeId: kindId,
+    };
+  };
+  const tops: SeedCategory[] = data.categories;
+  const last = tops.length - 1;
+  return tops.flatMap((top, at) => {
+    const kind = top.kindId ?? 1;
+    const own = entry(top, at === last ? undefined : 0, kind);
+    const child = at === 0 ? top.children?.[0] : undefined;
+    return child ? [own, entry(child, top.categoryId, kind)] : [own];
+  });
 }
 
 /** The demo API's catalog endpoints. */
@@ -421,18 +524,31 @@ export function registerCatalog(app: Hono, store: DemoStore): void {
     if (vendorId !== store.vendorId) return c.json(fail(INVALID_REQUEST, 'Firma bulunamadı'));
 
     const matches = (text: string) => text.toLocaleLowerCase('tr').includes(term);
+    // The app asks for three letters at least; a shorter term finds nothing.
+    const tooShort = term !== '' && [...term].length < MIN_TERM;
     const inCategory = selCatId === 0 ? null : new Set(catalog.categoryIds(selCatId));
-    const categories = term
-      ? catalog.allCategories().filter((cat) => matches(cat.categoryName))
-      : catalog.categories;
-    const near = catalog.searchedCompanies.filter(
-      (company) =>
-        latit === null ||
-        longit === null ||
-        (company.latitude !== null &&
-          company.longitude !== null &&
-          distanceKm(latit, longit, company.latitude, company.longitude) <= DELIVERY_RADIUS_KM),
-    );
+    const kind = selCatId === 0 ? undefined : catalog.kindOf(selCatId);
+    let categories: SeedCategory[];
+    if (tooShort) categories = [];
+    else if (term)
+      categories = catalog.categories.filter(
+        (top) => matches(top.categoryName) || (top.children ?? []).some((c) => matches(c.categoryName)),
+      );
+    else if (selCatId === 0) categories = catalog.categories;
+    else categories = kind === undefined ? [] : catalog.topsOf(kind);
+
+    const near = tooShort
+      ? []
+      : catalog.companies
+          .filter(
+            (company) =>
+              latit === null ||
+              longit === null ||
+              (company.latitude !== null &&
+                company.longitude !== null &&
+                distanceKm(latit, longit, company.latitude, company.longitude) <= DELIVERY_RADIUS_KM),
+          )
+          .sort((a, b) => a.companyId - b.companyId);
     const results: { company: SeedCompany; prods: SeedProduct[] }[] = [];
     for (const company of near) {
       let prods = catalog.products.filter((p) => p.companyId === company.companyId);

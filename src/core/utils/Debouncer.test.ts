@@ -28,3 +28,22 @@ describe('Debouncer', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('Debouncer.cancel', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('drops the pending action and lets a later run start afresh', () => {
+    const debouncer = new Debouncer(500);
+    const ran: string[] = [];
+    debouncer.run(() => ran.push('dropped'));
+    vi.advanceTimersByTime(400);
+    debouncer.cancel();
+    vi.advanceTimersByTime(1000);
+    expect(ran).toEqual([]);
+    debouncer.cancel();
+    debouncer.run(() => ran.push('later'));
+    vi.advanceTimersByTime(500);
+    expect(ran).toEqual(['later']);
+  });
+});

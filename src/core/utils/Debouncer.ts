@@ -5,10 +5,16 @@ export class Debouncer {
   constructor(readonly milliseconds: number) {}
 
   run(action: () => void): void {
-    if (this.timer !== null) clearTimeout(this.timer);
+    this.cancel();
     this.timer = setTimeout(() => {
       this.timer = null;
       action();
     }, this.milliseconds);
+  }
+
+  /** Drops the pending action, if any; a later `run` starts afresh. */
+  cancel(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
   }
 }

@@ -40,28 +40,48 @@ describe('ProductService.getProducts', () => {
     ]);
   });
 
+  const FOOD = [
+    'Pizza',
+    'Burger',
+    'Döner & Kebap',
+    'Tatlı',
+    'İçecek',
+    'Ev Yemekleri ve Mantılar',
+    'Balık & Deniz Ürünleri',
+    'Uzak Doğu',
+    'Vegan',
+  ];
+  const GROCERY = ['Meyve & Sebze', 'Süt & Kahvaltılık', 'Atıştırmalık', 'Kahve & Çay', 'Temel Gıda'];
+  const NEARBY = [101, 102, 103, 104, 105, 106, 107, 108, 110, 111, 201];
+
   it.each([
-    ['no category', 0, 0, 0, [101, 102, 103, 104, 201]],
-    ['a top category', 2, 1, 0, [201]],
-    ['a child category', 12, 0, 2, [102]],
+    ['no category', 0, [...FOOD, ...GROCERY], 0, 0, NEARBY],
+    ['a top category', 13, FOOD, 2, 0, [103, 107, 108, 110]],
+    ['a grocery top category', 22, GROCERY, 1, 0, [201]],
+    ['a child category', 162, FOOD, 0, 2, [105]],
+    ['a category no company near offers', 19, FOOD, 8, 0, []],
   ])(
-    'asked for %s gives its positions and the companies offering it',
-    async (_, categoryId, top, sub, companies) => {
+    'asked for %s gives the tops of its kind, its positions and the companies offering it',
+    async (_, categoryId, tops, top, sub, companies) => {
       const answer = await new ProductService().getProducts({ categoryId, ...BESIKTAS });
-      expect(answer?.categories.map((c) => c.categoryName)).toEqual(['Yemek', 'Market']);
-      expect(answer?.categories[0].subCategories.map((c) => [c.categoryId, c.categoryName])).toEqual([
-        [1, 'TÜMÜ'],
-        [11, 'Pizza'],
-        [12, 'Burger'],
-        [13, 'Döner & Kebap'],
-        [14, 'Tatlı'],
-        [15, 'İçecek'],
-      ]);
+      expect(answer?.categories.map((c) => c.categoryName)).toEqual(tops);
       expect([answer?.selectedCategoryIndex, answer?.selectedSubCategoryIndex]).toEqual([top, sub]);
       expect(answer?.companies.map((c) => c.companyId)).toEqual(companies);
       expect(answer?.products).toEqual([]);
     },
   );
+
+  it('gives each top category its children after "TÜMÜ"', async () => {
+    const answer = await new ProductService().getProducts({ categoryId: 16, ...BESIKTAS });
+    const names = (at: number) =>
+      answer?.categories[at].subCategories.map((c) => [c.categoryId, c.categoryName]);
+    expect(names(5)).toEqual([
+      [16, 'TÜMÜ'],
+      [161, 'Çorbalar'],
+      [162, 'Mantılar'],
+    ]);
+    expect(names(4)).toEqual([[15, 'TÜMÜ']]);
+  });
 
   it('finds companies and categories by text, and nothing far from the companies', async () => {
     const service = new ProductService();

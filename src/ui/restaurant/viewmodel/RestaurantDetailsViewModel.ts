@@ -9,8 +9,8 @@ import type { CompanyResponseModel } from '../../../entities/model/CompanyRespon
 import type { Product } from '../../../entities/model/Product';
 import { ProductDetailsArguments } from '../../../entities/model/ProductDetailsArguments';
 import type { RestaurantDetailsArgumentsModel } from '../../../entities/model/RestaurantDetailsArgumentsModel';
+import { TabController } from '../../widgets/TabController';
 import { RestaurantService } from '../service/RestaurantService';
-import { MenuTabController } from '../view/menu/MenuTabController';
 import { MenuViewport } from '../view/menu/MenuViewport';
 import { jumpTarget, tabForOffsets } from '../view/menu/scrollSpy';
 
@@ -43,7 +43,7 @@ export function failedLoadText(page: CompanyResponseModel): string {
 export class RestaurantDetailsViewModel extends BaseViewModel {
   readonly restaurantService = new RestaurantService();
   companyDetails: CompanyResponseModel | null = null;
-  tabController: MenuTabController | null = null;
+  tabController: TabController | null = null;
   showBasketAnimation = false;
   /** The page's scroll container (header, pinned tab bar and menu in one scroll). */
   scrollElement: HTMLElement | null = null;
@@ -78,7 +78,7 @@ export class RestaurantDetailsViewModel extends BaseViewModel {
   }
 
   initScrolls(): void {
-    this.tabController = new MenuTabController(this.companyDetails?.productMenuGroups?.length ?? 0);
+    this.tabController = new TabController(this.companyDetails?.productMenuGroups?.length ?? 0);
   }
 
   get isOpen(): boolean {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useListenable } from '../../../../core/base/useListenable';
+import type { TabController } from '../../../widgets/TabController';
 import type { RestaurantDetailsViewModel } from '../../viewmodel/RestaurantDetailsViewModel';
-import type { MenuTabController } from './MenuTabController';
 
-function Tabs({ model, controller }: { model: RestaurantDetailsViewModel; controller: MenuTabController }) {
+function Tabs({ model, controller }: { model: RestaurantDetailsViewModel; controller: TabController }) {
   useListenable(controller);
   const list = useRef<HTMLDivElement>(null);
   const selected = controller.index;
