@@ -3,7 +3,8 @@ import { type DemoStore, fixture } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, queryInt } from '../input';
 import { accountState, type DemoUser } from './account';
-import { type CatalogState, catalogOf, type SeedCompany, type SeedProduct } from './catalog';
+import { bigHomePage } from './bigHome';
+import { type CatalogState, catalogOf, MEDIA, type SeedCompany, type SeedProduct } from './catalog';
 import { ordersOf } from './orders';
 
 type Section = Record<string, any>;
@@ -25,6 +26,7 @@ const COMPANIES = new Map([
   [17, 101],
   [23, 102],
   [29, 103],
+  [31, 104],
 ]);
 const PRODUCTS = new Map([
   [5001, 1001],
@@ -39,6 +41,8 @@ const CATEGORIES = new Map([
   [2, 12],
   [3, 13],
   [5, 22],
+  [6, 16],
+  [7, 24],
 ]);
 
 /** The server-composed pages: the home page, the landing page and the dynamic pages. */
@@ -47,13 +51,15 @@ export function registerPages(app: Hono, store: DemoStore): void {
   let built: Map<number, Page> | null = null;
   // Built on first use, when the catalog is there to build the cards from.
   const pagesOf = () => {
+    const catalog = catalogOf(store);
     built ??= new Map<number, Page>(
       [
         [HOME_PAGE, homePage()],
         [LANDING_PAGE, fixture('page-getcontent-1118').resultData],
         [1205, fixture('page-getcontent-1205').resultData],
-      ].map(([id, page]) => [id, onCatalog(page, catalogOf(store))]),
+      ].map(([id, page]) => [id, onCatalog(page, catalog)]),
     );
+    if (store.scenario === 'big-home') built.set(HOME_PAGE, bigHomePage(catalog));
     return built;
   };
 
@@ -213,13 +219,32 @@ function onCatalog(page: Page, catalog: CatalogState): Page {
     for (const category of section.categories ?? []) {
       const id = CATEGORIES.get(category.id);
       const known = catalog.allCategories().find((c) => c.categoryId === id);
-      if (known) Object.assign(category, { id: known.categoryId, name: known.categoryName });
+      if (!known) continue;
+      Object.assign(category, { id: known.categoryId, name: known.categoryName });
+      if (category.media) category.media = categoryMedia(known.categoryId, known.categoryName);
     }
     for (const child of section.childs ?? []) visit(child);
   };
   const copy = structuredClone(page);
   for (const section of copy.sections) visit(section);
   return copy;
+}
+
+/** A category's picture: the catalog's drawing of that category, in every size. */
+function categoryMedia(id: number, name: string): Section {
+  const src = `${MEDIA}/category/${id}.svg`;
+  return {
+    id: 9000 + id,
+    src,
+    xsSrc: src,
+    smSrc: src,
+    mdSrc: src,
+    lgSrc: src,
+    mbSrc: null,
+    alt: name,
+    title: name,
+    mediaTypeId: 1,
+  };
 }
 
 /** A product card (`ProductContentModel`) of a catalog product. */

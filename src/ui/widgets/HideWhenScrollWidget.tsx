@@ -32,7 +32,10 @@ export function HideWhenScrollWidget({ scrollRef, visible = true, children }: Hi
     const list = scrollRef.current;
     if (!list) return;
     let last = list.scrollTop;
-    const onScroll = () => {
+    let frame = 0;
+    // The position is read at most once a frame, in the frame's callbacks, not in each scroll event.
+    const onFrame = () => {
+      frame = 0;
       const top = list.scrollTop;
       const delta = top - last;
       last = top;
@@ -44,8 +47,14 @@ export function HideWhenScrollWidget({ scrollRef, visible = true, children }: Hi
         controller.reverse();
       }
     };
+    const onScroll = () => {
+      if (frame === 0) frame = requestAnimationFrame(onFrame);
+    };
     list.addEventListener('scroll', onScroll, { passive: true });
-    return () => list.removeEventListener('scroll', onScroll);
+    return () => {
+      list.removeEventListener('scroll', onScroll);
+      if (frame !== 0) cancelAnimationFrame(frame);
+    };
   }, [scrollRef, controller]);
 
   return (

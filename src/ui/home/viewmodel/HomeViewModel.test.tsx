@@ -1,14 +1,18 @@
 import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../../../../demo-api/server';
+import { BottomTabs } from '../../../core/enums/BottomTabs';
 import { ViewState } from '../../../core/enums/ViewState';
 import { flush, renderTestApp } from '../../../core/navigation/renderTestApp';
 import { ToastService } from '../../../core/services/ToastService';
 import { GlobalSession } from '../../../core/session/GlobalSession';
 import { Address } from '../../../entities/model/Address';
+import { Categoriess } from '../../../entities/model/PageContentResp';
+import { ProductArgumentModel } from '../../../entities/model/ProductArgumentModel';
 import { RestaurantDetailsArgumentsModel } from '../../../entities/model/RestaurantDetailsArgumentsModel';
 import { setupLocator } from '../../../locator';
 import { freshDevice, startDemoApi } from '../../../test/demoApi';
+import { AppViewModel } from '../../app/viewmodel/AppViewModel';
 import { ProductService } from '../../product/service/ProductService';
 import { tapNetwork } from '../service/tapNetwork';
 import { HomeViewModel, POINTS_MISSING, RATING_SENT, RESTAURANTS_FAILED } from './HomeViewModel';
@@ -205,5 +209,49 @@ describe('section callbacks', () => {
       { orderId: 90480, fastPoint: 5, servicePoint: 4, flavorPoint: 5, vendorId: 11, comment: 'Sıcak geldi' },
     ]);
     expect(ToastService.get().toasts.at(-1)?.message).toBe(RATING_SENT);
+  });
+});
+
+describe('the nearby heading', () => {
+  it('counts the restaurants; after a lost connection it says so, and the next load asks again', async () => {
+    let offline = true;
+    const calls = tapNetwork({
+      '/Products/get': () =>
+        offline
+          ? Response.error()
+          : new Response(JSON.stringify({ resultCode: 1, resultData: companies(101, 102) })),
+    });
+    const model = HomeViewModel.get();
+    await vi.waitFor(() => expect(GlobalSession.get().nearbyRestaurants).not.toBeNull(), { timeout: 5000 });
+    expect(model.nearbyRestaurantsTitle).toBe(RESTAURANTS_FAILED);
+
+    offline = false;
+    await model.reloadPage();
+    await vi.waitFor(() => expect(model.nearbyRestaurantsTitle).toBe('Bölgenizdeki Restoranlar (2)'), {
+      timeout: 5000,
+    });
+    expect(calls.filter((c) => c.path === '/Products/get').length).toBeGreaterThanOrEqual(2);
+
+    GlobalSession.get().nearbyRestaurants = null;
+    expect(model.nearbyRestaurantsTitle).toBe('Bölgenizdeki Restoranlar (0)');
+  });
+});
+
+describe('selectedTopCategory', () => {
+  it('closes the pages above the shell and opens the category in its product-list tab; a card without id does nothing', () => {
+    const { navigator } = renderTestApp({
+      initialRoute: '/',
+      pages: { '/': () => <p>Sekmeler</p>, 'dynamic-page': () => <p>Sayfa</p> },
+    });
+    AppViewModel.resetForTests();
+    act(() => void navigator.pushNamed('dynamic-page'));
+    const model = HomeViewModel.get();
+    act(() => model.selectedTopCategory(new Categoriess().fromJson({ id: null, name: 'Boş' })));
+    expect(navigator.routes).toHaveLength(2);
+
+    act(() => model.selectedTopCategory(new Categoriess().fromJson({ id: 12, name: 'Pizza' })));
+    expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+    expect(AppViewModel.get().selectedTab).toBe(BottomTabs.productList);
+    expect(AppViewModel.get().productArgument).toEqual(new ProductArgumentModel({ categoryId: 12 }));
   });
 });

@@ -12,6 +12,7 @@ import { RestaurantDetailsArgumentsModel } from '../../../entities/model/Restaur
 import { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
 import { OrderEvaluatedReq } from '../../../entities/request/OrderEvaluatedReq';
 import { AppViewModel } from '../../app/viewmodel/AppViewModel';
+import { showShellTab } from '../../app/viewmodel/showShellTab';
 import { OrderService } from '../../order/service/OrderService';
 import { ProductService } from '../../product/service/ProductService';
 import type { SectionManagerMixin } from '../../widgets/sections/SectionManagerMixin';
@@ -168,12 +169,25 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
     AppViewModel.get().changeSelectedTab(BottomTabs.search, { initialFocus: true });
   }
 
-  /** The shell's product list of the card's category; nothing for a card without an id. */
+  /**
+   * The shell's product list of the card's category; nothing for a card without an id. The tap may
+   * come from a page above the shell (a dynamic page), so the shell is brought to the top first.
+   */
   selectedTopCategory(category: Categoriess): void {
-    if (category.id === null) return;
-    AppViewModel.get().changeSelectedTab(BottomTabs.productList, {
+    if (category.id == null) return;
+    showShellTab(BottomTabs.productList, {
       argument: new ProductArgumentModel({ categoryId: category.id }),
     });
+  }
+
+  /**
+   * The nearby block's heading: the number of restaurants, or that none could be asked for when
+   * the last request reached no server (a pull asks again).
+   */
+  get nearbyRestaurantsTitle(): string {
+    const result = this.globalSession.nearbyRestaurants;
+    if (result?.connectionFailed) return RESTAURANTS_FAILED;
+    return `Bölgenizdeki Restoranlar (${result?.companies.length ?? 0})`;
   }
 
   /** The shell's home tab, with every screen and dialog above the shell closed. */

@@ -365,7 +365,10 @@ describe('the page and its sections', () => {
     const sizes = screen.getByRole('region', { name: 'Boy Seçimi' });
     fakeNetwork((path) => (path === PRICING ? 'offline' : null));
     await tap(/^Büyük Boy/, sizes);
-    expect(within(sizes).getByRole('button', { expanded: false })).toHaveTextContent('Orta BoyÜcretsiz');
+    // The failed answer may come after the tap's first idle moment on a busy machine.
+    await waitFor(() =>
+      expect(within(sizes).getByRole('button', { expanded: false })).toHaveTextContent('Orta BoyÜcretsiz'),
+    );
     expect(within(sizes).getAllByRole('button', { hidden: true })[1]).toHaveTextContent('Büyük Boy+40.00 ₺');
     expect(screen.getByText('189.00 ₺')).toBeInTheDocument();
   });

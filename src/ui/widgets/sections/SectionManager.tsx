@@ -1,4 +1,14 @@
+import { Fragment, type ReactNode } from 'react';
+import { PartTypeEnum, partTypeFromId } from '../../../core/enums/PartTypeEnum';
+import { rawThemePart, ThemePartEnum } from '../../../core/enums/ThemePartEnum';
 import type { Sections } from '../../../entities/model/PageContentResp';
+import { BannerCard } from './BannerCard';
+import { CampaignList } from './CampaignList';
+import { CategoryCarousel } from './CategoryCarousel';
+import { CategoryTripleList } from './CategoryTripleList';
+import { FullScreenCarousel } from './FullScreenCarousel';
+import { InfoBlock } from './InfoBlock';
+import { SectionLinkGenerator } from './SectionLinkGenerator';
 import type { SectionManagerMixin } from './SectionManagerMixin';
 
 export interface SectionManagerProps {
@@ -7,7 +17,90 @@ export interface SectionManagerProps {
   readonly sections: readonly (Sections | null | undefined)[];
 }
 
-/** The blocks of a server page, in order (being built). */
-export function SectionManager(_props: SectionManagerProps) {
-  return null;
+/** The block that draws a section; `null` draws nothing. */
+export type SectionBlock =
+  | 'FullScreenCarousel'
+  | 'InfoBlock'
+  | 'BannerCard'
+  | 'CampaignList'
+  | 'ProductDoubleList'
+  | 'PromotionalProductsCarousel'
+  | 'ProductCarousel'
+  | 'CategoryTripleList'
+  | 'CategoryCarousel'
+  | 'ActiveOrders'
+  | 'UnevaluatedOrders'
+  | 'LastOrdersSection'
+  | 'HighlightsRestorantsSection';
+
+/** Chooses a section's block by its part type and theme part; a section missing either gets none. */
+export function sectionBlock(section: Sections | null | undefined): SectionBlock | null {
+  if (!section || section.partType == null || section.themePartId == null) return null;
+  const theme = rawThemePart(section.themePartId);
+  switch (partTypeFromId(section.partType)) {
+    case PartTypeEnum.custom:
+      return customBlocks.get(theme) ?? null;
+    case PartTypeEnum.product:
+      if (theme === ThemePartEnum.mobilIkiliUrunGosterimi) return 'ProductDoubleList';
+      if (theme === ThemePartEnum.kampanyaliUrunGosterimi) return 'PromotionalProductsCarousel';
+      return 'ProductCarousel';
+    case PartTypeEnum.category:
+      return theme === ThemePartEnum.mobilTripleCategoryList ? 'CategoryTripleList' : 'CategoryCarousel';
+    case PartTypeEnum.orderInfo:
+      if (theme === ThemePartEnum.activeOrders) return 'ActiveOrders';
+      if (theme === ThemePartEnum.unevaluatedOrders) return 'UnevaluatedOrders';
+      return null;
+    case PartTypeEnum.company:
+      if (theme === ThemePartEnum.lastOrderCompanies) return 'LastOrdersSection';
+      if (theme === ThemePartEnum.populerCompanies) return 'HighlightsRestorantsSection';
+      return 'CategoryCarousel';
+    case PartTypeEnum.campaign:
+    case PartTypeEnum.typeNull:
+      return null;
+  }
+}
+
+const customBlocks = new Map<ThemePartEnum, SectionBlock>([
+  [ThemePartEnum.kayanGorselKucuk, 'FullScreenCarousel'],
+  [ThemePartEnum.infoBlock, 'InfoBlock'],
+  [ThemePartEnum.mobilBannerCard, 'BannerCard'],
+  [ThemePartEnum.campaignListDynamic, 'CampaignList'],
+]);
+
+/**
+ * The view of a block. The product, order and restaurant blocks are not drawn yet; they will take
+ * the host's callbacks (`goToOrderDetails`, `onEvaluate`, `goToOrders`, `goToCompanyDetail`).
+ */
+function blockView(block: SectionBlock, section: Sections, _model: SectionManagerMixin): ReactNode {
+  switch (block) {
+    case 'FullScreenCarousel':
+      return <FullScreenCarousel section={section} />;
+    case 'InfoBlock':
+      return <InfoBlock section={section} />;
+    case 'BannerCard':
+      return <BannerCard section={section} linkGenerator={new SectionLinkGenerator()} />;
+    case 'CampaignList':
+      return <CampaignList section={section} />;
+    case 'CategoryTripleList':
+      return <CategoryTripleList section={section} />;
+    case 'CategoryCarousel':
+      return <CategoryCarousel section={section} />;
+    default:
+      return null;
+  }
+}
+
+/** The blocks of a server page, in order, one per section; each is keyed by its place and kind. */
+export function SectionManager({ model, sections }: SectionManagerProps) {
+  return (
+    <div className="section-manager">
+      {sections.map((section, index) => {
+        const block = sectionBlock(section);
+        if (!block || !section) return null;
+        // A block whose place now holds another kind starts afresh instead of keeping the old state.
+        // biome-ignore lint/suspicious/noArrayIndexKey: a block's place in the page is its identity.
+        return <Fragment key={`${index}-${block}`}>{blockView(block, section, model)}</Fragment>;
+      })}
+    </div>
+  );
 }

@@ -1,0 +1,168 @@
+// The home: from the page answer ("/Page/getcontent", page 1) to the paint of its last block, for the
+// 60-section, 300-picture home of the demo scenario "big-home", against a bare React page that draws
+// the same boxes from the same answer, both in Chromium with the CPU slowed 4x and the demo API on
+// loopback; then the longest task while the home is scrolled down and back with its carousels playing.
+// Also prints the initial JavaScript (gzipped). Not part of `npm test`.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Browser, chromium, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { startServer } from '../demo-api/server';
+// @ts-expect-error plain ES module without types
+import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
+import { buildContentSecurityPolicies, POLICY_FILE } from '../src/core/config/contentSecurityPolicy';
+import { initialJsGzip, median } from './figures';
+import { openSlowPhonePage } from './slowPhone';
+
+const LOADS = Number(process.env.LOADS ?? 5);
+/** The text of the big home's last block (its info block), the same in both pages. */
+const LAST_BLOCK_TEXT = 'Bölüm 1059';
+const SCROLL_STEP = 40;
+
+// Strings, not functions: the TypeScript runner would add helpers the page does not have.
+const WATCH_HOME = `
+  window.__home = { answers: [], paint: undefined, longest: 0, longTasks: 0 };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (/\\/Page\\/getcontent\\?(.*&)?pageId=1(&|$)/.test(entry.name))
+        window.__home.answers.push({ start: entry.startTime, end: entry.responseEnd });
+    }
+  }).observe({ type: 'resource' });
+  const hasMark = (node) => node.textContent && node.textContent.includes(${JSON.stringify(LAST_BLOCK_TEXT)});
+  new MutationObserver((records, observer) => {
+    if (!records.some((r) => [...r.addedNodes].some(hasMark))) return;
+    observer.disconnect();
+    // The frame's callbacks run before it is painted; the message after them runs once it is.
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { window.__home.paint = performance.now(); };
+      channel.port2.postMessage(null);
+    });
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
+const WATCH_TASKS = `
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__home.longTasks++;
+      window.__home.longest = Math.max(window.__home.longest, entry.duration);
+    }
+  }).observe({ type: 'longtask' });
+`;
+
+// The scroll container of the last block, scrolled to its end and back, a step a frame.
+const SCROLL_DOWN_AND_BACK = `
+  new Promise((done, fail) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    let node = walker.nextNode();
+    while (node && !node.textContent.includes(${JSON.stringify(LAST_BLOCK_TEXT)})) node = walker.nextNode();
+    let scroller = node && node.parentElement;
+    while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight))
+      scroller = scroller.parentElement;
+    if (!scroller) return fail(new Error('no scroll container around the last block'));
+    let direction = 1;
+    function step() {
+      const before = scroller.scrollTop;
+      scroller.scrollTop += direction * ${SCROLL_STEP};
+      if (scroller.scrollTop === before) {
+        if (direction < 0) return done(scroller.scrollHeight);
+        direction = -1;
+      }
+      requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  })
+`;
+
+interface HomeWindow {
+  __home: { answers: { start: number; end: number }[]; paint?: number; longest: number; longTasks: number };
+}
+
+async function buildBarePage(): Promise<string> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bare-home-'));
+  const root = fileURLToPath(new URL('./bare-home', import.meta.url));
+  await build({
+    root,
+    logLevel: 'warn',
+    plugins: [react()],
+    build: { outDir, emptyOutDir: true },
+    configFile: false,
+  });
+  // Served under the same policies as the app, which the server reads beside the build.
+  writeFileSync(join(outDir, POLICY_FILE), JSON.stringify(buildContentSecurityPolicies()));
+  return outDir;
+}
+
+/** A cold load of the page; the time from the answer of page 1 that was drawn to the last block's paint. */
+async function load(browser: Browser, url: string): Promise<{ page: Page; time: number }> {
+  const page = await openSlowPhonePage(browser);
+  await page.addInitScript(WATCH_HOME);
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as HomeWindow).__home.paint !== undefined, null, {
+    timeout: 90_000,
+  });
+  const { answers, paint } = await page.evaluate(() => (window as unknown as HomeWindow).__home);
+  // The home may ask for page 1 twice at start; only the later-asked answer is drawn.
+  const drawn = answers.filter((a) => a.end <= (paint as number)).sort((a, b) => b.start - a.start)[0];
+  if (!drawn || paint === undefined) throw new Error(`${url}: no answer of page 1 seen before the paint`);
+  return { page, time: paint - drawn.end };
+}
+
+async function scrollDuringAutoplay(page: Page): Promise<{ longest: number; count: number; height: number }> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(WATCH_TASKS);
+  const height = (await page.evaluate(SCROLL_DOWN_AND_BACK)) as number;
+  const { longest, longTasks } = await page.evaluate(() => (window as unknown as HomeWindow).__home);
+  return { longest, count: longTasks, height };
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(chromiumHelp);
+  const outDir = mkdtempSync(join(tmpdir(), 'dist-bench-home-'));
+  await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  const bare = await buildBarePage();
+  const app = await startServer({ port: 0, scenario: 'big-home', distDir: outDir });
+  const bareServer = await startServer({ port: 0, scenario: 'big-home', distDir: bare });
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+
+  const appTimes: number[] = [];
+  const bareTimes: number[] = [];
+  let tasks = { longest: 0, count: 0, height: 0 };
+  let bareTasks = { longest: 0, count: 0, height: 0 };
+  for (let i = 0; i < LOADS; i++) {
+    const home = await load(browser, `${app.url}/`);
+    appTimes.push(home.time);
+    if (i === 0) tasks = await scrollDuringAutoplay(home.page);
+    await home.page.context().close();
+    const plain = await load(browser, `${bareServer.url}/`);
+    bareTimes.push(plain.time);
+    // The same scroll over the bare boxes tells the cost of the pictures from that of the blocks.
+    if (i === 0) bareTasks = await scrollDuringAutoplay(plain.page);
+    await plain.page.context().close();
+  }
+  await browser.close();
+  await Promise.all([app.close(), bareServer.close()]);
+  const js = initialJsGzip(outDir);
+  for (const dir of [outDir, bare]) rmSync(dir, { recursive: true, force: true });
+
+  const a = median(appTimes);
+  const b = median(bareTimes);
+  console.log(`initial JavaScript: ${(js / 1024).toFixed(1)} KiB gzipped`);
+  console.log(
+    `home, page answer to last block painted: ${a.toFixed(0)} ms (median of ${LOADS}, CPU 4x slower)`,
+  );
+  console.log(`bare React page, same boxes:             ${b.toFixed(0)} ms`);
+  const longest = (t: typeof tasks) =>
+    t.count ? `${t.longest.toFixed(0)} ms (${t.count} over 50 ms)` : 'none over 50 ms';
+  console.log(
+    `longest task scrolling the home ${tasks.height} px down and back during autoplay: ${longest(tasks)}`,
+  );
+  console.log(`the same over the bare page (${bareTasks.height} px, no autoplay): ${longest(bareTasks)}`);
+  console.log(`ratio: ${(a / b).toFixed(1)}x`);
+}
+
+await main();
