@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { NotificationType } from '../enums/NotificationType';
 import { ViewState } from '../enums/ViewState';
+import { ViewTypeEnum } from '../enums/ViewTypeEnum';
 import { NavigationService } from '../navigation/NavigationService';
+import { RouterV2 } from '../navigation/RouterV2';
 import { buildChildrens } from '../services/buildChildrens';
 import { DialogService } from '../services/DialogService';
 import { PrinterService } from '../services/PrinterService';
@@ -128,6 +130,22 @@ export abstract class BaseViewModel extends ChangeNotifier {
   /** A question dialog; its buttons' actions close it themselves (`navigationService.goBack()`). */
   showQuestionDialog(message: string, options: QuestionDialogOptions = {}): Promise<void> {
     return DialogService.showQuestionDialog(message, options);
+  }
+
+  /**
+   * The sign-in question: "Giriş Yap" opens the sign-in screen over it (the question stays beneath,
+   * for when the user comes back), "Vazgeç" closes it.
+   */
+  askToSignIn(
+    message: string,
+    openSignIn: () => void = () => void RouterV2.push(ViewTypeEnum.login),
+  ): Promise<void> {
+    return this.showQuestionDialog(message, {
+      cancelActionText: 'Giriş Yap',
+      cancelAction: openSignIn,
+      approveActionText: 'Vazgeç',
+      approveAction: () => this.navigationService.goBack(),
+    });
   }
 
   /** The button items of a question dialog. */

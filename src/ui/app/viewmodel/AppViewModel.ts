@@ -137,11 +137,11 @@ export class AppViewModel extends BaseViewModel {
         break;
       case BottomTabs.basket:
         if (this.signedIn) this.openOnTop(ViewTypeEnum.basket);
-        else void this.askToSignIn(BASKET_SIGN_IN);
+        else void this.askToSignIn(BASKET_SIGN_IN, () => this.openSignIn());
         break;
       case BottomTabs.orders:
         if (this.signedIn) this.openOnTop(ViewTypeEnum.orders);
-        else void this.askToSignIn(ORDERS_SIGN_IN);
+        else void this.askToSignIn(ORDERS_SIGN_IN, () => this.openSignIn());
         break;
       case BottomTabs.account:
         if (this.signedIn) this.openOnTop(ViewTypeEnum.userDetail);
@@ -171,16 +171,6 @@ export class AppViewModel extends BaseViewModel {
 
   private openSignIn(): void {
     void RouterV2.push(ViewTypeEnum.login, { argument: 0 });
-  }
-
-  /** "Giriş Yap" opens the sign-in screen over the question, which stays beneath it. */
-  private askToSignIn(message: string): Promise<void> {
-    return this.showQuestionDialog(message, {
-      cancelActionText: 'Giriş Yap',
-      cancelAction: () => this.openSignIn(),
-      approveActionText: 'Vazgeç',
-      approveAction: () => this.navigationService.goBack(),
-    });
   }
 
   private showNoDeliveryArea(): Promise<void> {

@@ -1,8 +1,6 @@
 import { BaseViewModel } from '../../../core/base/BaseViewModel';
 import { NotificationType } from '../../../core/enums/NotificationType';
 import { ViewState } from '../../../core/enums/ViewState';
-import { ViewTypeEnum } from '../../../core/enums/ViewTypeEnum';
-import { RouterV2 } from '../../../core/navigation/RouterV2';
 import type { Category } from '../../../entities/model/Category';
 import type { Company } from '../../../entities/model/Company';
 import { CompanyListResp } from '../../../entities/model/CompanyListResp';
@@ -115,12 +113,7 @@ export class ProductListViewModel extends BaseViewModel {
   async goToProductDetails(company: Company, product: Product | null): Promise<void> {
     if (company.isActive !== true || product?.productId == null) return;
     if (!this.globalSession.user) {
-      void this.showQuestionDialog(PRODUCT_SIGN_IN, {
-        cancelActionText: 'Giriş Yap',
-        cancelAction: () => void RouterV2.push(ViewTypeEnum.login),
-        approveActionText: 'Vazgeç',
-        approveAction: () => this.navigationService.goBack(),
-      });
+      void this.askToSignIn(PRODUCT_SIGN_IN);
       return;
     }
     // A second tap while the dish screen opens would stack a second one.

@@ -187,12 +187,7 @@ export class RestaurantDetailsViewModel extends BaseViewModel {
     const company = this.companyDetails?.company;
     if (!company || !this.isOpen || product?.productId == null) return;
     if (!this.globalSession.user) {
-      void this.showQuestionDialog(MENU_SIGN_IN, {
-        cancelActionText: 'Giriş Yap',
-        cancelAction: () => void RouterV2.push(ViewTypeEnum.login),
-        approveActionText: 'Vazgeç',
-        approveAction: () => this.navigationService.goBack(),
-      });
+      void this.askToSignIn(MENU_SIGN_IN);
       return;
     }
     // A second tap while the dish screen opens would stack a second one.

@@ -97,14 +97,4 @@ export class MenuLocationAppbarViewModel extends BaseViewModel {
     if (this.signedIn) void RouterV2.push(ViewTypeEnum.userDetail);
     else void RouterV2.push(ViewTypeEnum.login, { argument: 0 });
   }
-
-  /** "Giriş Yap" opens the sign-in screen over the question, which stays beneath it. */
-  private askToSignIn(message: string): Promise<void> {
-    return this.showQuestionDialog(message, {
-      cancelActionText: 'Giriş Yap',
-      cancelAction: () => void RouterV2.push(ViewTypeEnum.login),
-      approveActionText: 'Vazgeç',
-      approveAction: () => this.navigationService.goBack(),
-    });
-  }
 }
