@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { renderTestApp } from '../../../core/navigation/renderTestApp';
@@ -55,6 +56,12 @@ const scrollCarouselTo = (top: number) => {
     for (const w of watchers)
       if (w.targets.includes(viewport)) w.callback([entry], {} as IntersectionObserver);
   });
+};
+/** Renders the carousel as one on the screen: near it, so set up, and within it. */
+const show = (ui: ReactElement) => {
+  const view = render(ui);
+  scrollCarouselTo(0);
+  return view;
 };
 const restores: Array<() => void> = [];
 beforeAll(() => {
@@ -121,7 +128,7 @@ beforeEach(() => {
 
 describe('the carousel', () => {
   it('names its picture buttons by the item title, else "Kampanya N"; hides its dots from assistive technology', () => {
-    render(<FullScreenCarousel section={section(['Haftanın Fırsatları', null, '  '])} />);
+    show(<FullScreenCarousel section={section(['Haftanın Fırsatları', null, '  '])} />);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'Haftanın Fırsatları',
       'Kampanya 2',
@@ -131,13 +138,13 @@ describe('the carousel', () => {
   });
 
   it('without items shows no pages and no dots', () => {
-    render(<FullScreenCarousel section={new Sections().fromJson({ partType: 0, themePartId: 4 })} />);
+    show(<FullScreenCarousel section={new Sections().fromJson({ partType: 0, themePartId: 4 })} />);
     expect(screen.queryAllByRole('button')).toEqual([]);
     expect(document.querySelector('.full-screen-carousel__dots')).toBeNull();
   });
 
   it('shows the pictures of the newest record it is given', () => {
-    const view = render(<FullScreenCarousel section={section(['Bir', 'İki'])} />);
+    const view = show(<FullScreenCarousel section={section(['Bir', 'İki'])} />);
     view.rerender(<FullScreenCarousel section={section(['Üç', 'Dört', 'Beş'])} />);
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
       'Üç',
@@ -154,13 +161,13 @@ describe('the auto-play', () => {
     [2 * AUTOPLAY_DELAY_MS + 900, 2],
     [3 * AUTOPLAY_DELAY_MS + 900, 0],
   ])('after %s ms shows page %s of three (it wraps around)', (ms, page) => {
-    render(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
+    show(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
     wait(ms);
     expect(currentDot()).toBe(page);
   });
 
   it('waits while a finger is on the carousel and goes on a full period after it is lifted', () => {
-    render(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
+    show(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
     const viewport = document.querySelector('.full-screen-carousel__viewport') as HTMLElement;
     wait(1000);
     act(() => {
@@ -178,7 +185,7 @@ describe('the auto-play', () => {
   });
 
   it('waits while the browser tab is hidden', () => {
-    render(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
+    show(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
     wait(1000);
     setTabHidden(true);
     wait(10_000);
@@ -196,6 +203,7 @@ describe('the auto-play', () => {
         other: () => <p>Başka ekran</p>,
       },
     });
+    scrollCarouselTo(0);
     wait(1000);
     // Sent to the background, then covered: the tab coming back does not start it under the other screen.
     setTabHidden(true);
@@ -211,7 +219,7 @@ describe('the auto-play', () => {
   });
 
   it('waits while scrolled out of the screen, and goes on a full period after it is back', () => {
-    render(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
+    show(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
     wait(1000);
     scrollCarouselTo(-300);
     wait(10_000);
@@ -223,8 +231,17 @@ describe('the auto-play', () => {
     expect(currentDot()).toBe(1);
   });
 
+  it('is set up only once it comes near the screen, and then plays', () => {
+    render(<FullScreenCarousel section={section(['a', 'b', 'c'])} />);
+    wait(2 * AUTOPLAY_DELAY_MS);
+    expect(currentDot()).toBe(0);
+    scrollCarouselTo(100);
+    wait(AUTOPLAY_DELAY_MS);
+    expect(currentDot()).toBe(1);
+  });
+
   it('with one page does not play', () => {
-    render(<FullScreenCarousel section={section(['a'])} />);
+    show(<FullScreenCarousel section={section(['a'])} />);
     wait(3 * AUTOPLAY_DELAY_MS);
     expect(currentDot()).toBe(0);
   });

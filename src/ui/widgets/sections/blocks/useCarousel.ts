@@ -61,6 +61,27 @@ function useInView(element: HTMLElement | null): boolean {
 }
 
 /**
+ * Whether the element has once come within a screen's height of the screen; true where the browser
+ * cannot tell. Setting up a carousel (its observers, its measuring) waits for this, so that a long
+ * page does not set up dozens of carousels at once while it is first shown or scrolled.
+ */
+function useNearedView(element: HTMLElement | null): boolean {
+  const [neared, setNeared] = useState(typeof IntersectionObserver !== 'function');
+  useEffect(() => {
+    if (!element || neared) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setNeared(true);
+      },
+      { rootMargin: '100% 0px' },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, neared]);
+  return neared;
+}
+
+/**
  * An endless, snapping carousel of pages on embla, centred, sliding on by itself every 4 seconds.
  * The auto-play waits while a finger is on the carousel, while another screen or a dialog lies
  * over the carousel's screen, while the browser tab is in the background and while the carousel is
@@ -76,13 +97,14 @@ export function useCarousel(): Carousel {
   const onTop = useIsTopRoute();
   const tabVisible = useTabVisible();
   const inView = useInView(viewport);
+  const neared = useNearedView(viewport);
   const seen = useRef(inView);
   seen.current = inView;
   // The scale last written on each page's content, kept across set-ups.
   const [written] = useState(() => new WeakMap<HTMLElement, string>());
 
   useEffect(() => {
-    if (!viewport) return;
+    if (!viewport || !neared) return;
     const autoplay = Autoplay({
       delay: AUTOPLAY_DELAY_MS,
       playOnInit: false,
@@ -115,7 +137,7 @@ export function useCarousel(): Carousel {
       api.destroy();
       setEmbla(null);
     };
-  }, [viewport, written]);
+  }, [viewport, neared, written]);
 
   // Back in view, the pages take the scales of where the carousel came to rest meanwhile.
   useEffect(() => {
