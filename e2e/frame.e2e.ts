@@ -9,6 +9,10 @@ import { expect, test } from './fixtures';
 let server: ViteDevServer;
 let harnessUrl: string;
 
+// In one worker, one after another: each worker would start a dev server of its own, and several
+// of them compiling and pre-bundling into the same cache at once make the first visit very slow.
+test.describe.configure({ mode: 'default' });
+
 test.beforeAll(async () => {
   server = await createServer({
     configFile: false,
