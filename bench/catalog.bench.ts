@@ -13,7 +13,7 @@ import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { initialJsGzip, median } from './figures';
-import { openSlowPhonePage } from './slowPhone';
+import { openSlowPhonePage, scrollThrough } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 /** The first company of both benchmark categories (3001 and 3401) carries this name. */
@@ -73,19 +73,7 @@ const FIND_SCROLLER = `
   })()
 `;
 
-// 160 px a frame (a hard fling's speed, about 10,000 px/s), to the end of the list.
-const SCROLL_THROUGH = `
-  new Promise((done) => {
-    const scroller = window.__scroller;
-    function step() {
-      const before = scroller.scrollTop;
-      scroller.scrollTop += 160;
-      if (scroller.scrollTop === before) done();
-      else requestAnimationFrame(step);
-    }
-    requestAnimationFrame(step);
-  })
-`;
+const SCROLL_THROUGH = scrollThrough('window.__scroller');
 
 interface BenchWindow {
   __list: { answer?: number; paint?: number };

@@ -3,17 +3,15 @@
 // the same boxes from the same answer, both in Chromium with the CPU slowed 4x and the demo API on
 // loopback; then the longest task while the home is scrolled down and back with its carousels playing.
 // Also prints the initial JavaScript (gzipped). Not part of `npm test`.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { type Browser, chromium, type Page } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
-import { buildContentSecurityPolicies, POLICY_FILE } from '../src/core/config/contentSecurityPolicy';
+import { buildBarePage } from './barePage';
 import { initialJsGzip, median } from './figures';
 import { openSlowPhonePage } from './slowPhone';
 
@@ -81,21 +79,6 @@ interface HomeWindow {
   __home: { answers: { start: number; end: number }[]; paint?: number; longest: number; longTasks: number };
 }
 
-async function buildBarePage(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bare-home-'));
-  const root = fileURLToPath(new URL('./bare-home', import.meta.url));
-  await build({
-    root,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-    configFile: false,
-  });
-  // Served under the same policies as the app, which the server reads beside the build.
-  writeFileSync(join(outDir, POLICY_FILE), JSON.stringify(buildContentSecurityPolicies()));
-  return outDir;
-}
-
 /** A cold load of the page; the time from the answer of page 1 that was drawn to the last block's paint. */
 async function load(browser: Browser, url: string): Promise<{ page: Page; time: number }> {
   const page = await openSlowPhonePage(browser);
@@ -124,7 +107,7 @@ async function main() {
   if (!executablePath) throw new Error(chromiumHelp);
   const outDir = mkdtempSync(join(tmpdir(), 'dist-bench-home-'));
   await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-  const bare = await buildBarePage();
+  const bare = await buildBarePage('bare-home');
   const app = await startServer({ port: 0, scenario: 'big-home', distDir: outDir });
   const bareServer = await startServer({ port: 0, scenario: 'big-home', distDir: bare });
   const browser = await chromium.launch({ executablePath, args: chromiumArgs });

@@ -11,7 +11,7 @@ import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { initialJsGzip, median } from './figures';
-import { openSlowPhonePage } from './slowPhone';
+import { openSlowPhonePage, scrollThrough } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 const BIG_MENU = Number(process.env.BIG_MENU_ID ?? 190);
@@ -49,19 +49,7 @@ const WATCH_TASKS = `
   }).observe({ type: 'longtask' });
 `;
 
-// 160 px a frame (a hard fling's speed, about 10,000 px/s), to the end of the menu.
-const SCROLL_THROUGH = `
-  new Promise((done) => {
-    const scroller = document.querySelector('.menu-page__scroll');
-    function step() {
-      const before = scroller.scrollTop;
-      scroller.scrollTop += 160;
-      if (scroller.scrollTop === before) done();
-      else requestAnimationFrame(step);
-    }
-    requestAnimationFrame(step);
-  })
-`;
+const SCROLL_THROUGH = scrollThrough("document.querySelector('.menu-page__scroll')");
 
 interface MenuWindow {
   __menu: { answer?: number; paint?: number; longest: number; longTasks: number };

@@ -18,3 +18,22 @@ export async function openSlowPhonePage(browser: Browser): Promise<Page> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   return page;
 }
+
+/**
+ * A page script that scrolls the element `scroller` (an expression of the page) 160 px a frame, a
+ * hard fling's speed (about 10,000 px/s), to its end.
+ */
+export function scrollThrough(scroller: string): string {
+  return `
+  new Promise((done) => {
+    const scroller = ${scroller};
+    function step() {
+      const before = scroller.scrollTop;
+      scroller.scrollTop += 160;
+      if (scroller.scrollTop === before) done();
+      else requestAnimationFrame(step);
+    }
+    requestAnimationFrame(step);
+  })
+`;
+}

@@ -1,43 +1,24 @@
 // Start-up time: from navigation to the first paint of the tab shell, in Chromium with the CPU slowed
 // 4x and the demo API on loopback, against a bare React page of one element served the same way.
 // Also prints the app's initial JavaScript (gzipped). Not part of `npm test`.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { rmSync } from 'node:fs';
 import { chromium } from '@playwright/test';
-import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
-import { buildContentSecurityPolicies, POLICY_FILE } from '../src/core/config/contentSecurityPolicy';
+import { buildBarePage } from './barePage';
 import { initialJsGzip, median } from './figures';
 import { openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 7);
 const SHELL = '[data-app-shell]';
 
-async function buildBarePage(): Promise<string> {
-  const outDir = mkdtempSync(join(tmpdir(), 'bare-'));
-  const root = fileURLToPath(new URL('./bare', import.meta.url));
-  await build({
-    root,
-    logLevel: 'warn',
-    plugins: [react()],
-    build: { outDir, emptyOutDir: true },
-    configFile: false,
-  });
-  // Served under the same policies as the app, which the server reads beside the build.
-  writeFileSync(join(outDir, POLICY_FILE), JSON.stringify(buildContentSecurityPolicies()));
-  return outDir;
-}
-
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
   await build({ logLevel: 'warn' });
-  const bare = await buildBarePage();
+  const bare = await buildBarePage('bare');
   const app = await startServer({ port: 0 });
   const bareServer = await startServer({ port: 0, distDir: bare });
   const browser = await chromium.launch({
