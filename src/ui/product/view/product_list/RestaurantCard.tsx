@@ -3,9 +3,8 @@ import { memo } from 'react';
 import type { Company } from '../../../../entities/model/Company';
 import type { Product } from '../../../../entities/model/Product';
 import type { ProductCompany } from '../../../../entities/model/ProductCompany';
-import { ClockIcon, StarIcon } from '../../../widgets/CardIcons';
-import { CompanyStateBadge } from '../../../widgets/CompanyStateBadge';
 import { SafeNetworkImageView } from '../../../widgets/SafeNetworkImageView';
+import { CompanyCardInfo } from './CompanyCardInfo';
 import { restaurantCardTexts as texts } from './restaurantCardTexts';
 
 const PICTURE_SIZE = { width: 'calc(var(--sw) * 0.22)', height: 'calc(var(--sw) * 0.22)' };
@@ -78,22 +77,7 @@ export const RestaurantCard = memo(function RestaurantCard({
           radius={10}
           isGreyedOut={!open}
         />
-        <span className="restaurant-card__info">
-          <span className="restaurant-card__name">{texts.name(company)}</span>
-          <span className="restaurant-card__line">min. sepet tutarı{texts.minTotal(company)}</span>
-          <span className="restaurant-card__line">
-            <ClockIcon className="restaurant-card__icon" />
-            {texts.duration(company)}
-          </span>
-          <span className="restaurant-card__line restaurant-card__rating">
-            <span>
-              <StarIcon className="restaurant-card__icon restaurant-card__icon--star" />
-              {texts.rating(company)}
-              {texts.reviews(company)}
-            </span>
-            <CompanyStateBadge open={open}>{texts.state(company)}</CompanyStateBadge>
-          </span>
-        </span>
+        <CompanyCardInfo company={company} texts={texts} />
       </button>
       {open &&
         company.products.map((offer, index) => (

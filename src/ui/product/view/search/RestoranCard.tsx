@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { BoxFit } from '../../../../core/utils/BoxFit';
 import type { Company } from '../../../../entities/model/Company';
-import { ClockIcon, StarIcon } from '../../../widgets/CardIcons';
-import { CompanyStateBadge } from '../../../widgets/CompanyStateBadge';
 import { SafeNetworkImageView } from '../../../widgets/SafeNetworkImageView';
+import { CompanyCardInfo } from '../product_list/CompanyCardInfo';
 import { searchCardTexts as texts } from './searchCardTexts';
 
 const PICTURE_SIZE = { width: 'calc(var(--sw) * 0.24)', height: 'calc(var(--sw) * 0.24)' };
@@ -26,22 +25,7 @@ export const RestoranCard = memo(function RestoranCard({
         radius={12}
         isGreyedOut={!open}
       />
-      <span className="search-card__info">
-        <span className="search-card__name">{texts.name(company)}</span>
-        <span className="search-card__line">min. sepet tutarı{texts.minTotal(company)}</span>
-        <span className="search-card__line">
-          <ClockIcon className="product-search__icon" />
-          {texts.duration(company)}
-        </span>
-        <span className="search-card__line search-card__rating">
-          <span className="search-card__points">
-            <StarIcon className="product-search__icon product-search__icon--star" />
-            <b>{texts.rating(company)}</b>
-            {texts.reviews(company)}
-          </span>
-          <CompanyStateBadge open={open}>{texts.state(company)}</CompanyStateBadge>
-        </span>
-      </span>
+      <CompanyCardInfo company={company} texts={texts} boldRating />
     </button>
   );
 });
