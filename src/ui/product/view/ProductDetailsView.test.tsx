@@ -14,11 +14,11 @@ import { UserModel } from '../../../entities/model/UserModel';
 import { BasketModel } from '../../../entities/request/BasketModel';
 import { setupLocator } from '../../../locator';
 import { freshDevice, startDemoApi } from '../../../test/demoApi';
-import { AppViewModel } from '../../app/viewmodel/AppViewModel';
+import { AppViewModel, NO_DELIVERY_AREA } from '../../app/viewmodel/AppViewModel';
 import { BasketService } from '../../basket/service/BasketService';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
 import { fakeNetwork, json } from '../viewmodel/dishTestNetwork';
-import { BASKET_NEEDS_AREA, CHANGE_NEEDS_AREA } from '../viewmodel/ProductDetailsViewModel';
+import { BASKET_NEEDS_AREA } from '../viewmodel/ProductDetailsViewModel';
 import { ProductDetailsView } from './ProductDetailsView';
 
 let server: RunningServer;
@@ -187,7 +187,7 @@ describe('taps', () => {
     const network = fakeNetwork();
     const { navigator } = await openProduct(2003);
     tap('SEPETE EKLE');
-    const alert = await screen.findByRole('dialog', { name: CHANGE_NEEDS_AREA });
+    const alert = await screen.findByRole('dialog', { name: NO_DELIVERY_AREA });
     expect(scrolled).toBe(1);
     expect(network.bodies(SET)).toEqual([]);
     act(() => fireEvent.click(within(alert).getByRole('button', { name: 'Tamam' })));

@@ -10,14 +10,13 @@ import { DialogService } from '../../../core/services/DialogService';
 import type { ProductDetail } from '../../../entities/model/ProductDetail';
 import { ProductStockOption } from '../../../entities/model/ProductStockOption';
 import { BasketModel } from '../../../entities/request/BasketModel';
-import { AppViewModel } from '../../app/viewmodel/AppViewModel';
+import { AppViewModel, NO_DELIVERY_AREA } from '../../app/viewmodel/AppViewModel';
 import { BasketService } from '../../basket/service/BasketService';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
 import { ProductService } from '../service/ProductService';
 import { deliveryAreaCondition } from './deliveryAreaCondition';
 
 export const PRODUCT_LOAD_FAILED = 'Hata oluştu. Tekrar deneyin';
-export const CHANGE_NEEDS_AREA = "Sepete ürün eklemek için Anasayfa'dan Teslimat Bölgesi seçmelisiniz";
 export const BASKET_NEEDS_AREA = "Sepet işlemleri için Anasayfa'dan Teslimat Bölgesi seçmelisiniz";
 
 /** Places after the point in a number's shortest text form (0.25 gives 2, 3 gives 0). */
@@ -158,7 +157,7 @@ export class ProductDetailsViewModel extends BaseViewModel {
     try {
       const area = session.selectedServiceLocation;
       if (!deliveryAreaCondition(this.vendor.deliveryType, area)) {
-        DialogService.showSimpleAlertDialog(CHANGE_NEEDS_AREA, () => {
+        DialogService.showSimpleAlertDialog(NO_DELIVERY_AREA, () => {
           AppViewModel.get().changeSelectedTab(BottomTabs.home);
           this.navigationService.goBackUntil('/');
         });
