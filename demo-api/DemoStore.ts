@@ -20,7 +20,9 @@ export function packageVersion(): string {
  * restaurant with a 2,000-dish menu (190) and one with 20 dishes (191) for the menu benchmark;
  * `big-catalog` puts 300 companies into category 90 and 10 into category 91 for the catalog
  * benchmark; `big-home` gives the home page 60 sections, 300 pictures and 30 nearby restaurants for
- * the home benchmark (see routes/bigCatalog.ts).
+ * the home benchmark (see routes/bigCatalog.ts); `all-operations` offers food, market, shopping and
+ * courier (1-4) on the landing page; `big-basket` gives the demo customer a basket of 120 lines for
+ * the basket benchmark.
  */
 export type Scenario =
   | 'default'
@@ -30,7 +32,30 @@ export type Scenario =
   | 'hold-basket'
   | 'big-menu'
   | 'big-catalog'
-  | 'big-home';
+  | 'big-home'
+  | 'all-operations'
+  | 'big-basket';
+
+const operationNames: Record<number, [string, string]> = {
+  2: ['Lunova Market', 'Marketler'],
+  3: ['Lunova Alışveriş', 'Mağazalar'],
+  4: ['Lunova Kurye', 'Kurye hizmeti'],
+};
+
+/** The vendor's operations 1-4: the fixture's own, and the missing ones made in its likeness. */
+function allOperations(own: Record<string, unknown>[]): Record<string, unknown>[] {
+  const known = new Set(own.map((operation) => operation.operationId));
+  const added = Object.entries(operationNames)
+    .filter(([id]) => !known.has(Number(id)))
+    .map(([id, [name, desc]]) => ({
+      operationId: Number(id),
+      operationVendorId: 110 + Number(id),
+      operationModeId: Number(id),
+      opVendorName: name,
+      opVendorDesc: desc,
+    }));
+  return [...own, ...added].sort((a, b) => Number(a.operationId) - Number(b.operationId));
+}
 
 /** The log records kept: enough for the browser tests that read them, bounded for a long demo run. */
 export const LOG_LIMIT = 200;
@@ -56,6 +81,7 @@ export class DemoStore {
       }
     }
     if (scenario === 'no-operations') session.operations = [];
+    if (scenario === 'all-operations') session.operations = allOperations(session.operations ?? []);
     // The app's fixture names categories of its own; the demo serves the catalog's, so that a
     // category tile opens a list the catalog knows.
     session.categories = vendorCategories();

@@ -9,6 +9,14 @@ import { expect } from './fixtures';
 export const DEMO_POSITION = { latitude: 41.0422, longitude: 29.0083 };
 export const DEMO_EMAIL = 'demo@lunova.com.tr';
 export const DEMO_PASSWORD = 'Lunova123!';
+/** The second demo customer, who has no basket. */
+export const DEMO2_EMAIL = 'ayse@lunova.com.tr';
+export const DEMO2_PASSWORD = 'Lunova456!';
+
+export interface DemoAccount {
+  readonly email: string;
+  readonly password: string;
+}
 
 /** The tab shell, the page "/" with its bottom bar. */
 export const tabShell = (page: Page) =>
@@ -29,14 +37,14 @@ export async function expectNoSeriousViolations(page: Page, ...exclude: string[]
  * A test-only page script that signs the demo customer in through the app's own services, so that
  * the device keeps the credentials the way the app keeps them. Built here, never part of the app.
  */
-async function buildSignInSeed(): Promise<string> {
+async function buildSignInSeed({ email, password }: DemoAccount): Promise<string> {
   const entry = `
     import { StorageService } from '/src/core/storage/StorageService';
     import { setupLocator } from '/src/locator';
     import { AuthenticateService } from '/src/ui/authenticate/service/AuthenticateService';
     await StorageService.get().initStorage();
     await setupLocator();
-    const failure = await new AuthenticateService().login('${DEMO_PASSWORD}', '${DEMO_EMAIL}');
+    const failure = await new AuthenticateService().login(${JSON.stringify(password)}, ${JSON.stringify(email)});
     document.title = failure ? 'seed failed: ' + failure.message : 'seeded';
   `;
   const output = (await build({
@@ -60,11 +68,18 @@ async function buildSignInSeed(): Promise<string> {
   return output.output.find((file) => file.type === 'chunk')?.code ?? '';
 }
 
-let seed: Promise<string> | null = null;
+const seeds = new Map<string, Promise<string>>();
 
-/** Signs the demo customer in on this device, as a kept sign-in of an earlier run. */
-export async function keepDemoCredentials(page: Page) {
-  seed ??= buildSignInSeed();
+/** Signs a demo customer (the first one unless told) in on this device, as a kept sign-in of an earlier run. */
+export async function keepDemoCredentials(
+  page: Page,
+  account: DemoAccount = { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+) {
+  let seed = seeds.get(account.email);
+  if (!seed) {
+    seed = buildSignInSeed(account);
+    seeds.set(account.email, seed);
+  }
   const script = await seed;
   await page.route('**/__seed', (route) =>
     route.fulfill({

@@ -10,6 +10,7 @@ import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
 import { ThemeController } from './core/themes/ThemeController';
 import { CompanyResponseModel } from './entities/model/CompanyResponseModel';
+import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
 import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDetailsArgumentsModel';
@@ -84,6 +85,14 @@ const ProductDetailsView = lazyScreen(() =>
 const DynamicPageView = lazyScreen(() =>
   import('./ui/dynamic_page/view/DynamicPageView').then((m) => m.DynamicPageView),
 );
+const BasketView = lazyScreen(() => import('./ui/basket/view/BasketView').then((m) => m.BasketView));
+const PaymentSecureView = lazyScreen(() =>
+  import('./ui/payment_secure/view/PaymentSecureView').then((m) => m.PaymentSecureView),
+);
+const WalletView = lazyScreen(() => import('./ui/wallet/view/WalletView').then((m) => m.WalletView));
+const OperationSelectView = lazyScreen(() =>
+  import('./ui_v2/operation_select/view/OperationSelectView').then((m) => m.OperationSelectView),
+);
 const CompanyDetailView = lazyScreen(() =>
   import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
 );
@@ -121,6 +130,12 @@ RouteManager.addScreens({
   ),
   'product-details': (productId) => <ProductDetailsView productId={productId} />,
   'dynamic-page': (pageId) => <DynamicPageView pageId={pageId} />,
+  basket: () => <BasketView />,
+  'payment-secure': (response) => (
+    <PaymentSecureView response={recordOf(PaymentResponseModel, 'payment-secure', response)} />
+  ),
+  wallet: () => <WalletView />,
+  operation_select: () => <OperationSelectView />,
 });
 // A new product list for every selection of the tab: the shell keys its page by the argument's version.
 AppTabPages.add({
@@ -130,6 +145,8 @@ AppTabPages.add({
 });
 RouterV2.addPages({
   app: appView,
+  basket: () => <BasketView />,
+  operation: () => <OperationSelectView />,
   companyDetail: (details) => (
     <CompanyDetailView details={recordOf(CompanyResponseModel, 'companyDetail', details)} />
   ),

@@ -1,5 +1,6 @@
 import { Settings } from './core/config/Settings';
 import { NavigationService } from './core/navigation/NavigationService';
+import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
 import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDetailsArgumentsModel';
@@ -17,6 +18,7 @@ const records: Partial<Record<string, (json: Json) => unknown>> = {
       count: json.count as number | undefined,
       flag: json.flag as boolean | undefined,
     }),
+  'payment-secure': (json) => new PaymentResponseModel().fromJson(json),
 };
 
 export interface TestHooks {

@@ -2,14 +2,21 @@ import { Fragment, type ReactNode } from 'react';
 import { PartTypeEnum, partTypeFromId } from '../../../core/enums/PartTypeEnum';
 import { rawThemePart, ThemePartEnum } from '../../../core/enums/ThemePartEnum';
 import type { Sections } from '../../../entities/model/PageContentResp';
+import { ActiveOrders } from './ActiveOrders';
 import { BannerCard } from './BannerCard';
 import { CampaignList } from './CampaignList';
 import { CategoryCarousel } from './CategoryCarousel';
 import { CategoryTripleList } from './CategoryTripleList';
 import { FullScreenCarousel } from './FullScreenCarousel';
+import { HighlightsRestorantsSection } from './HighlightsRestorantsSection';
 import { InfoBlock } from './InfoBlock';
+import { LastOrdersSection } from './LastOrdersSection';
+import { ProductCarousel } from './ProductCarousel';
+import { ProductDoubleList } from './ProductDoubleList';
+import { PromotionalProductsCarousel } from './PromotionalProductsCarousel';
 import { SectionLinkGenerator } from './SectionLinkGenerator';
 import type { SectionManagerMixin } from './SectionManagerMixin';
+import { UnevaluatedOrders } from './UnevaluatedOrders';
 
 export interface SectionManagerProps {
   /** The page's view-model, whose callbacks the order and restaurant blocks use. */
@@ -67,11 +74,8 @@ const customBlocks = new Map<ThemePartEnum, SectionBlock>([
   [ThemePartEnum.campaignListDynamic, 'CampaignList'],
 ]);
 
-/**
- * The view of a block. The product, order and restaurant blocks are not drawn yet; they will take
- * the host's callbacks (`goToOrderDetails`, `onEvaluate`, `goToOrders`, `goToCompanyDetail`).
- */
-function blockView(block: SectionBlock, section: Sections, _model: SectionManagerMixin): ReactNode {
+/** The view of a block; the order and restaurant blocks get the host's operations. */
+function blockView(block: SectionBlock, section: Sections, model: SectionManagerMixin): ReactNode {
   switch (block) {
     case 'FullScreenCarousel':
       return <FullScreenCarousel section={section} />;
@@ -85,8 +89,38 @@ function blockView(block: SectionBlock, section: Sections, _model: SectionManage
       return <CategoryTripleList section={section} />;
     case 'CategoryCarousel':
       return <CategoryCarousel section={section} />;
-    default:
-      return null;
+    case 'ProductCarousel':
+      return <ProductCarousel section={section} />;
+    case 'ProductDoubleList':
+      return <ProductDoubleList section={section} />;
+    case 'PromotionalProductsCarousel':
+      return <PromotionalProductsCarousel section={section} />;
+    case 'ActiveOrders':
+      return <ActiveOrders section={section} goToOrderDetails={(id) => model.goToOrderDetails(id)} />;
+    case 'UnevaluatedOrders':
+      return (
+        <UnevaluatedOrders
+          section={section}
+          onEvaluate={(id, comment, fast, service, flavor) =>
+            model.onEvaluate(id, comment, fast, service, flavor)
+          }
+        />
+      );
+    case 'LastOrdersSection':
+      return (
+        <LastOrdersSection
+          section={section}
+          goToOrders={() => model.goToOrders()}
+          goToCompanyDetail={(id) => model.goToCompanyDetail(id)}
+        />
+      );
+    case 'HighlightsRestorantsSection':
+      return (
+        <HighlightsRestorantsSection
+          section={section}
+          goToCompanyDetail={(id) => model.goToCompanyDetail(id)}
+        />
+      );
   }
 }
 

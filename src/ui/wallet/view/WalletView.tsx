@@ -1,0 +1,4 @@
+/** Not drawn yet. */
+export function WalletView() {
+  return null;
+}
