@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { vendorCategories } from './routes/catalog';
+import { Staging } from './staging';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -71,6 +72,8 @@ export class DemoStore {
   readonly vendorId = 11;
   readonly vendorSession: Record<string, any>;
   readonly logs: LogEntry[] = [];
+  /** Answers and delays that tests line up per path (see staging.ts); empty in a plain run. */
+  readonly staging = new Staging();
   private nextClientId = 1000;
 
   constructor(readonly scenario: Scenario = 'default') {
@@ -94,6 +97,21 @@ export class DemoStore {
   area<T>(name: string, create: () => T): T {
     if (!this.areas.has(name)) this.areas.set(name, create());
     return this.areas.get(name) as T;
+  }
+
+  /** The next call of `path` gets `body` (an envelope, a bare value) and the store does nothing. */
+  queueAnswer(path: string, body: unknown, status = 200): void {
+    this.staging.queueAnswer(path, body, status);
+  }
+
+  /** The next call of `path` is handled, but its answer never reaches the client. */
+  queueLostAnswer(path: string, lost: 'error' | 'hold' = 'error'): void {
+    this.staging.queueLostAnswer(path, lost);
+  }
+
+  /** Calls of `path` wait `ms` before they are handled, until `delay(path, 0)`. */
+  delay(path: string, ms: number): void {
+    this.staging.delay(path, ms);
   }
 
   createClient(): number {

@@ -4,13 +4,15 @@ import { cors } from 'hono/cors';
 import { methodNotAllowed } from 'hono/method-not-allowed';
 import { buildContentSecurityPolicies } from '../src/core/config/contentSecurityPolicy';
 import { DemoStore, heldAnswer, type Scenario } from './DemoStore';
+import { BANK_CSS, bankPage } from './demoBank';
 import { fail, INVALID_REQUEST, ok } from './envelope';
 import { BadInput, jsonBody, may, need, queryInt } from './input';
 import { mediaOnOrigin, registerMedia } from './media';
 import { registerAccount } from './routes/account';
 import { registerAddresses } from './routes/addresses';
-import { registerBasket } from './routes/basket';
+import { basketsOf, registerBasket } from './routes/basket';
 import { registerCatalog } from './routes/catalog';
+import { deliveryOf, registerDelivery } from './routes/delivery';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { registerRestaurants } from './routes/restaurants';
@@ -30,22 +32,11 @@ export const DEMO_BANK_PATH = '/demo-bank';
 /** The largest request body the demo API takes; no call of the app comes near it. */
 export const BODY_LIMIT = 1024 * 1024;
 
-const PAYMENT_NOT_FOUND = `<!doctype html>
-<html lang="tr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Ödeme bulunamadı</title>
-</head>
-<body>
-<h1>Ödeme bulunamadı</h1>
-</body>
-</html>
-`;
-
 /** The demo API: the brand's endpoints on an in-memory store, with the API's wire formats. */
 export function createDemoApi(options: DemoApiOptions) {
   const store = new DemoStore(options.scenario);
+  // The big basket brings dishes of its own into the catalog: there before anyone asks for them.
+  if (store.scenario === 'big-basket') basketsOf(store);
   const app = new Hono();
 
   app.use(
@@ -54,9 +45,15 @@ export function createDemoApi(options: DemoApiOptions) {
   );
   // A frame sends no apikey header, so the bank page comes before the key check.
   const bankPagePolicy = options.bankPagePolicy ?? buildContentSecurityPolicies().bankPage;
-  app.get(`${DEMO_BANK_PATH}/:paymentId`, (c) =>
-    c.html(PAYMENT_NOT_FOUND, 404, { 'Content-Security-Policy': bankPagePolicy }),
+  const bankHeaders = { 'Content-Security-Policy': bankPagePolicy };
+  app.get(`${DEMO_BANK_PATH}/bank.css`, (c) =>
+    c.body(BANK_CSS, 200, { ...bankHeaders, 'Content-Type': 'text/css; charset=utf-8' }),
   );
+  app.get(`${DEMO_BANK_PATH}/:paymentId`, (c) => {
+    const raw = c.req.param('paymentId');
+    const payment = /^\d+(\.0+)?$/.test(raw) ? deliveryOf(store).byId(Number(raw)) : undefined;
+    return c.html(bankPage(payment), payment ? 200 : 404, bankHeaders);
+  });
   // An <img> sends no apikey header either.
   registerMedia(app, store);
   app.use('*', mediaOnOrigin(options.basePath ?? ''));
@@ -81,6 +78,8 @@ export function createDemoApi(options: DemoApiOptions) {
         c.json(fail(INVALID_REQUEST, 'Bu servis bu yöntemle çağrılamaz'), 405, { Allow: methods.join(', ') }),
     }),
   );
+  // Tests line up answers and delays on the store itself; no route of the API changes them.
+  app.use('*', store.staging.middleware(options.basePath ?? ''));
 
   app.get('/Vendor/get', (c) => {
     if (store.scenario === 'hold-vendor') return heldAnswer(c.req.raw.signal);
@@ -116,6 +115,7 @@ export function createDemoApi(options: DemoApiOptions) {
     registerAddresses,
     registerBasket,
     registerCatalog,
+    registerDelivery,
     registerOrders,
     registerPages,
     registerRestaurants,

@@ -37,7 +37,13 @@ const notThisWay = envelope('Bu servis bu yöntemle çağrılamaz');
 const tooBig = envelope('İstek gövdesi çok büyük');
 const BANK_TITLE = '<title>Ödeme bulunamadı</title>';
 const NOT_FOUND = 'Bulunamadı';
-const type = { json: 'application/json', html: 'text/html', js: 'text/javascript', text: 'text/plain' };
+const type = {
+  json: 'application/json',
+  html: 'text/html',
+  js: 'text/javascript',
+  text: 'text/plain',
+  css: 'text/css',
+};
 
 let dist: string;
 let server: RunningServer;
@@ -67,6 +73,15 @@ describe('demo server', () => {
     ['a CORS preflight', '/api/User/createClient', preflight, 204, 'api', null, ''],
     ['an API answer', vendorGet, withKey, 200, 'api', type.json, { result: 1 }],
     ['the bank page (no key)', '/api/demo-bank/77', navigation, 404, 'bankPage', type.html, BANK_TITLE],
+    [
+      'the bank page’s style (no key)',
+      '/api/demo-bank/bank.css',
+      anyType,
+      200,
+      'bankPage',
+      type.css,
+      'main {',
+    ],
     ['a navigation', '/some/page', navigation, 200, 'page', type.html, INDEX],
     ['the start page', '/', navigation, 200, 'page', type.html, INDEX],
     ['the service worker', '/sw.js', {}, 200, 'serviceWorker', type.js, SW],

@@ -1,7 +1,8 @@
 import type { Hono } from 'hono';
-import { type DemoStore, heldAnswer } from '../DemoStore';
+import { type DemoStore, heldAnswer, type Scenario } from '../DemoStore';
 import { type Envelope, fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, jsonBody, may, need, queryInt } from '../input';
+import { BIG_BASKET_COMPANY, BIG_BASKET_ID, bigBasketLines, bigBasketProducts } from './bigBasket';
 import {
   type CatalogState,
   catalogOf,
@@ -40,6 +41,17 @@ export interface DemoBasket {
   totalShip?: number;
 }
 
+/** A price range of a shipping company (a row of "/Order/shipCompany"). */
+export interface ShipRow {
+  shipComVendorId: number;
+  shipCompId: number;
+  vendorId: number;
+  minTotal: number;
+  topTotal: number;
+  shipTotal: number;
+  _EShipCompany: { shipCompId: number; shipCompName: string };
+}
+
 interface Coupon {
   couponNo: string;
   couponId: number;
@@ -52,6 +64,8 @@ export class BasketState {
   readonly baskets: DemoBasket[];
   readonly coupons: Coupon[];
   readonly shipRates: Map<number, number>;
+  /** The shipping companies' price ranges; they price a basket before the flat rates do. */
+  readonly shipRows: ShipRow[] = seed('delivery/shipCompanies.json');
   /**
    * Answers that the next line changes get instead of the store's own; tests drive the client's
    * rarely seen result codes with them.
@@ -60,11 +74,27 @@ export class BasketState {
   private nextBasketId = 7100;
   private nextLineId = 71001;
 
-  constructor(readonly catalog: CatalogState) {
+  constructor(
+    readonly catalog: CatalogState,
+    scenario: Scenario = 'default',
+  ) {
     const data = seed('basket/baskets.json');
     this.baskets = data.baskets;
     this.coupons = data.coupons;
     this.shipRates = new Map(data.shipCompanies.map((s: any) => [s.shipCompanyId, s.shipTotal]));
+    if (scenario === 'big-basket') {
+      // The benchmark's dishes join the catalog here, so that their lines price and open like any.
+      const products = bigBasketProducts();
+      catalog.products.push(...products);
+      const customer = this.baskets[0].userId;
+      for (const old of this.ofUser(customer)) this.remove(old);
+      this.baskets.push({
+        basketId: BIG_BASKET_ID,
+        userId: customer,
+        companyId: BIG_BASKET_COMPANY,
+        lines: bigBasketLines(products),
+      });
+    }
   }
 
   ofUser(userId: number): DemoBasket[] {
@@ -210,8 +240,12 @@ export class BasketState {
   /** The delivery fee of a basket for a shipping mode and shipping company. */
   shipTotal(basket: DemoBasket, shippingMode: number, shipCompanyId: number | null): number {
     const company = this.catalog.company(basket.companyId)!;
-    if (shippingMode === 1 && shipCompanyId) return this.shipRates.get(shipCompanyId) ?? company.shipTotal;
-    return company.shipTotal;
+    if (shippingMode !== 1 || !shipCompanyId) return company.shipTotal;
+    const { payable } = this.totals(basket);
+    const row = this.shipRows.find(
+      (r) => r.shipCompId === shipCompanyId && payable >= r.minTotal && payable < r.topTotal,
+    );
+    return row?.shipTotal ?? this.shipRates.get(shipCompanyId) ?? company.shipTotal;
   }
 
   /** The check's messages: level 1 for information, 2 for what blocks the order. */
@@ -235,7 +269,7 @@ export class BasketState {
 }
 
 export function basketsOf(store: DemoStore): BasketState {
-  return store.area('basket', () => new BasketState(catalogOf(store)));
+  return store.area('basket', () => new BasketState(catalogOf(store), store.scenario));
 }
 
 /** The demo API's basket endpoints. */

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
 import type { DemoStore } from '../DemoStore';
 import { type Envelope, fail, INVALID_REQUEST, ok } from '../envelope';
@@ -8,7 +9,12 @@ import { queryFlag, queryReal, round2, seed } from './catalog';
 /** A refusal of the order calls: the order is in a state that does not allow it. */
 const REFUSED = 51;
 /** The address id of an order collected at the restaurant. */
-const PICKUP_ADDRESS_ID = 155116;
+export const PICKUP_ADDRESS_ID = 155116;
+/** Orders placed in this run are numbered from here on. */
+const FIRST_NEW_ORDER = 90600;
+export const AWAITING_PAYMENT = 8;
+export const PAYMENT_FAILED = 9;
+export const PLACED = 1;
 
 const STATE_NAMES: Record<number, string> = {
   1: 'Sipariş İletildi',
@@ -58,6 +64,37 @@ export interface DemoOrder {
   lines: DemoLine[];
   rating: Rating | null;
   messages: Record<string, unknown>[];
+  /** For an order of this run: the basket it was made of, and whether it was completed. */
+  basketId?: number;
+  completed?: boolean;
+  /** The payment tied to the order ("/Order/CreateOrderPayment"). */
+  paymentId?: number;
+}
+
+/** What an order of this run is made of: its basket's lines and totals at the time it was placed. */
+export interface NewOrder {
+  userId: number;
+  basketId: number;
+  companyId: number;
+  stateId: number;
+  address: {
+    addressId: number;
+    neighId: number;
+    region: string | null;
+    row: string | null;
+    lat: number;
+    lng: number;
+  };
+  billAdrId: number;
+  payMethodId: number;
+  payOptionId: number | null;
+  payType: string;
+  payOption: string | null;
+  orderNote: string | null;
+  appSourceId: number;
+  timeTypeId: number;
+  lines: DemoLine[];
+  totalShip: number;
 }
 
 /** The customers' orders of the demo run, with the prices they were placed at. */
@@ -65,6 +102,7 @@ export class OrdersState {
   readonly orders: DemoOrder[];
   readonly customer: { userId: number; fullName: string; mobilePhone: string };
   private readonly priced = new Map<number, ReturnType<OrdersState['price']>>();
+  private nextOrderId = FIRST_NEW_ORDER;
 
   constructor(readonly baskets: BasketState) {
     const data = seed('orders/orders.json');
@@ -80,12 +118,99 @@ export class OrdersState {
     return this.orders.find((o) => o.orderId === orderId);
   }
 
-  private price(order: DemoOrder) {
+  private price(order: DemoOrder, totals?: { payable: number; totalShip: number }) {
     const company = this.baskets.catalog.company(order.companyId)!;
     const lines = order.lines.map((line) => ({ line, ...this.baskets.linePrices(line) }));
-    const totalShip = order.addressId === PICKUP_ADDRESS_ID ? 0 : company.shipTotal;
-    const itemsTotal = lines.reduce((sum, l) => sum + l.payment, 0);
+    const totalShip = totals?.totalShip ?? (order.addressId === PICKUP_ADDRESS_ID ? 0 : company.shipTotal);
+    const itemsTotal = totals?.payable ?? lines.reduce((sum, l) => sum + l.payment, 0);
     return { company, lines, totalShip, total: round2(itemsTotal + totalShip) };
+  }
+
+  /** The amount the customer pays for the order. */
+  total(order: DemoOrder): number {
+    return this.priced.get(order.orderId)!.total;
+  }
+
+  /** Places an order of a basket's lines, priced as the basket is now (coupon included). */
+  place(fields: NewOrder): Record<string, unknown> {
+    const basket = this.baskets.byId(fields.basketId)!;
+    const { payable, totalRegularPrice, totalDiscount } = this.baskets.totals(basket);
+    const orderId = this.nextOrderId++;
+    const order: DemoOrder = {
+      orderId,
+      orderCode: `LNV-${orderId}`,
+      userId: fields.userId,
+      companyId: fields.companyId,
+      stateId: fields.stateId,
+      createdDate: localDateTime(new Date()),
+      addressId: fields.address.addressId,
+      neighId: fields.address.neighId,
+      userRegion: fields.address.region,
+      userAddress: fields.address.row,
+      latitude: fields.address.lat,
+      longitude: fields.address.lng,
+      payType: fields.payType,
+      payOption: fields.payOption,
+      payMethodId: fields.payMethodId,
+      payOptionId: fields.payOptionId ?? 0,
+      orderNote: fields.orderNote,
+      urlSecurityKey: randomBytes(8).toString('hex'),
+      lines: fields.lines.map((line, at) => ({ ...line, Id: orderId * 10 + at })),
+      rating: null,
+      messages: [],
+      basketId: fields.basketId,
+      completed: false,
+    };
+    this.orders.push(order);
+    const priced = this.price(order, { payable, totalShip: fields.totalShip });
+    this.priced.set(orderId, priced);
+    const catalog = this.baskets.catalog;
+    const dto = {
+      orderId,
+      companyId: order.companyId,
+      userId: order.userId,
+      totalTax: round2(priced.total * 0.08),
+      totalPrice: totalRegularPrice,
+      totalRegularPrice,
+      totalDiscount,
+      totalShip: priced.totalShip,
+      totalSpotPrice: null,
+      totalPayment: priced.total,
+      orderStateId: order.stateId,
+      orderShipId: order.addressId,
+      orderBillId: fields.billAdrId,
+      payMethodId: order.payMethodId,
+      createdDate: order.createdDate,
+      orderCode: order.orderCode,
+      timeTypeId: fields.timeTypeId,
+      shipUrl: null,
+      appSourceId: fields.appSourceId,
+      completedDate: null,
+      _ECompany: catalog.companyJson(priced.company, []),
+      EOrderItemlist: priced.lines.map(({ line, product, unit, payment, regular, discount }) => {
+        const weighed = catalog.isWeighed(product);
+        return {
+          orderItemId: line.Id,
+          orderId,
+          productId: product.productId,
+          itemName: product.productName,
+          itemTax: round2(payment * 0.08),
+          itemPrice: unit,
+          itemRegularPrice: regular,
+          itemDiscount: discount,
+          itemPayment: payment,
+          quantity: line.quantity,
+          itemStockCode: `LNV-${product.productId}`,
+          itemImagePath: catalog.productImage(product, 'md'),
+          _EProductStockUnit: {
+            stockUnit: product.stockUnit ?? 1,
+            unitName: weighed ? 'Kg' : 'Adet',
+            isRound: weighed,
+          },
+        };
+      }),
+    };
+    return dto;
   }
 
   /** One row of the customer's order list (`OrderCustomerResponse`). */
@@ -207,6 +332,15 @@ export class OrdersState {
       urlSecurityKey: order.urlSecurityKey,
     };
   }
+}
+
+/** "2025-06-14T19:05:00": the server's local time, as the API writes its dates. */
+function localDateTime(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}` +
+    `T${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
+  );
 }
 
 export function ordersOf(store: DemoStore): OrdersState {

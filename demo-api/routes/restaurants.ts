@@ -44,7 +44,7 @@ interface SeedReview {
   comments: { author: string; comment: string; avgPoint: number; date: string | null }[];
 }
 
-interface PayOptionRecord {
+export interface PayOptionRecord {
   payOptionId: number;
   payOptionName: string;
   payMethodId: number;
@@ -55,6 +55,10 @@ export class RestaurantState {
   readonly pages = new Map<number, SeedPage>();
   readonly reviews = new Map<number, SeedReview>();
   readonly payOptions: PayOptionRecord[];
+  /** Each restaurant's own ways to pay at the door (what its basket and orders offer). */
+  private readonly ownOptions = new Map<number, PayOptionRecord[]>();
+  /** The one way a pickup order is paid: at the counter. */
+  readonly pickupOption: PayOptionRecord;
   /** Neighbourhood id to district id, for the "my region" filter. */
   private readonly districtOf = new Map<number, number>();
 
@@ -67,6 +71,14 @@ export class RestaurantState {
     for (const page of [...data.pages, ...extraPages] as SeedPage[]) this.pages.set(page.companyId, page);
     for (const review of seed<SeedReview[]>('catalog/reviews.json'))
       this.reviews.set(review.companyId, review);
+    const own = seed('delivery/payOptions.json');
+    this.pickupOption = own.pickupOption;
+    for (const [companyId, ids] of Object.entries<number[]>(own.companies)) {
+      this.ownOptions.set(
+        Number(companyId),
+        own.options.filter((o: PayOptionRecord) => ids.includes(o.payOptionId)),
+      );
+    }
     const regions = seed('addresses/regions.json');
     for (const district of regions.districts)
       for (const neigh of district.neighborhoods)
@@ -79,6 +91,16 @@ export class RestaurantState {
       .filter((page) => !page.unlisted)
       .map((page) => ({ company: this.catalog.company(page.companyId), page }))
       .filter((r): r is { company: SeedCompany; page: SeedPage } => r.company !== undefined);
+  }
+
+  /** The restaurant's options for paying at the door; none for a company of no restaurant. */
+  doorOptions(companyId: number): PayOptionRecord[] {
+    return this.ownOptions.get(companyId) ?? [];
+  }
+
+  /** The restaurant takes card payment online (pay method 3). */
+  takesCards(companyId: number): boolean {
+    return this.pages.get(companyId)?.online ?? false;
   }
 
   sameDistrict(a: number, b: number): boolean {
@@ -273,8 +295,10 @@ export function registerRestaurants(app: Hono, store: DemoStore): void {
     const state = restaurantsOf(store);
     const companyId = queryInt(c, 'companyId');
     const payMethodId = queryInt(c, 'payMethodId');
-    if (companyId !== PAY_OPTIONS_COMPANY || payMethodId !== CASH_ON_DELIVERY) return c.json(ok([]));
-    return c.json(ok(state.payOptions));
+    if (payMethodId !== CASH_ON_DELIVERY) return c.json(ok([]));
+    // Company 17's record holds the restaurant filter's list; a restaurant answers its own.
+    if (companyId === PAY_OPTIONS_COMPANY) return c.json(ok(state.payOptions));
+    return c.json(ok(state.doorOptions(companyId)));
   });
 }
 
