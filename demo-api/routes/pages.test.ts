@@ -4,22 +4,28 @@ import { PageContentResp, type Sections } from '../../src/entities/model/PageCon
 import { setupLocator } from '../../src/locator';
 import { createDemoApi } from '../app';
 import type { Scenario } from '../DemoStore';
+import { basketsOf } from './basket';
+import { BIG_HOME_GRID_CARDS, BIG_HOME_GRIDS, BIG_HOME_PICTURES, BIG_HOME_SECTIONS } from './bigHome';
 import { catalogOf } from './catalog';
+import { ordersOf } from './orders';
 
 const ORIGIN = 'http://demo.test';
+
+type Section = Record<string, unknown>;
 
 beforeAll(() => setupLocator());
 
 function demo(scenario: Scenario = 'default') {
   const { app, store } = createDemoApi({ apiKey: '123456', scenario });
-  const raw = async (pageId: number) => {
-    const answer = await app.request(`${ORIGIN}/Page/getcontent?vendorId=11&pageId=${pageId}`, {
+  const raw = async (pageId: number, userId: number | null = null) => {
+    const user = userId === null ? '' : `&userId=${userId}`;
+    const answer = await app.request(`${ORIGIN}/Page/getcontent?vendorId=11&pageId=${pageId}${user}`, {
       headers: { apikey: '123456' },
     });
     return answer.text();
   };
-  const page = async (pageId: number) => {
-    const answer = JSON.parse(await raw(pageId));
+  const page = async (pageId: number, userId: number | null = null) => {
+    const answer = JSON.parse(await raw(pageId, userId));
     expect(answer.resultCode, `page ${pageId}`).toBe(1);
     // Read through the app's own records, as the app will.
     return PageContentResp.fromJson(answer.resultData).sections ?? [];
@@ -94,17 +100,113 @@ describe('the demo pages', () => {
     expect(drawn.length).toBeGreaterThanOrEqual(8);
   });
 
-  it('big-home: 60 sections and 300 different pictures, all on the API’s own origin and served', async () => {
+  it('big-home: 60 sections with 300 different pictures and 5 grids of 300 cards, all on the API’s own origin', async () => {
     const { app, raw } = demo('big-home');
     const text = await raw(1);
-    const sections = JSON.parse(text).resultData.sections;
-    const pictures = new Set(text.match(/https?:\/\/[^"]+\.(?:jpg|svg|png)/g));
-    expect(sections).toHaveLength(60);
-    expect(pictures.size).toBe(300);
-    expect([...pictures].every((p) => p.startsWith(`${ORIGIN}/media/`))).toBe(true);
+    const sections: Section[] = JSON.parse(text).resultData.sections;
+    const grids = sections.filter((s) => s.partType === 1);
+    const plain = sections.filter((s) => s.partType !== 1);
+    expect(plain).toHaveLength(BIG_HOME_SECTIONS);
+    expect(grids.map((s) => s.themePartId)).toEqual(Array(BIG_HOME_GRIDS).fill(29));
+    expect(grids.flatMap((s) => s.products)).toHaveLength(BIG_HOME_GRID_CARDS);
+    const pictures = new Set(JSON.stringify(plain).match(/https?:\/\/[^"]+\.(?:jpg|svg|png)/g));
+    expect(pictures.size).toBe(BIG_HOME_PICTURES);
+    const everyPicture = text.match(/https?:\/\/[^"]+\.(?:jpg|svg|png)/g) ?? [];
+    expect(everyPicture.filter((p) => !p.startsWith(`${ORIGIN}/media/`))).toEqual([]);
     const picture = await app.request([...pictures][299]);
     expect(picture.headers.get('Content-Type')).toBe('image/svg+xml');
     // The default home is untouched by the scenario.
     expect((await demo().page(1)).length).toBeLessThan(20);
+  });
+});
+
+describe('the product, landing and deals blocks', () => {
+  const products = (sections: Sections[], kinds: string[]) =>
+    sections.filter((s) => kinds.includes(kind(s))).flatMap((s) => s.products ?? []);
+
+  it('page 1’s product blocks hold only the shop’s grocery products, with every case a card shows', async () => {
+    const { store, page } = demo();
+    const catalog = catalogOf(store);
+    const sections = await page(1);
+    expect(sections.filter((s) => s.partType === 1).map((s) => s.id)).toEqual([105, 107, 122]);
+    const cards = products(sections, ['1/59', '1/29', '1/1']);
+    expect(cards.every((p) => catalog.product(p.productId ?? -1)?.companyId === 201)).toBe(true);
+    for (const s of sections.filter((s) => s.partType === 1)) expect(s.products?.length).toBeGreaterThan(3);
+
+    const cases = {
+      'on sale': cards.some((p) => p.saleFlag && (p.oldPrice ?? 0) > (p.price ?? 0)),
+      'sold out at stock 0': cards.some((p) => p.flagStockManage && p.quantity === 0 && p.isOutOfStock),
+      'a default option of another price': cards.some(
+        (p) =>
+          (p.defaultOption ?? 0) !== 0 &&
+          p.defaultOptionPrice !== p.price &&
+          p.shownPrice === p.defaultOptionPrice,
+      ),
+      'weighed, 0.1 from 0.1': cards.some((p) => p.unitIsRound && p.initValue === 0.1 && p.incValue === 0.1),
+      'a name over 35 characters': cards.some((p) => (p.name ?? '').length > 35),
+    };
+    expect(Object.entries(cases).filter(([, found]) => !found)).toEqual([]);
+  });
+
+  it.each([1, 1205])('page %i: weighed goods, and only they, count in fractions', async (pageId) => {
+    const { store, page } = demo();
+    const catalog = catalogOf(store);
+    const cards = products(await page(pageId), ['1/59', '1/29', '1/1']);
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const product = catalog.product(card.productId ?? -1);
+      expect(card.unitIsRound, `${card.name}`).toBe(product !== undefined && catalog.isWeighed(product));
+    }
+  });
+
+  it('page 1205 draws a promotional strip and a product grid of its own, its last block staying last', async () => {
+    const sections = await demo().page(1205);
+    const blocks = sections.filter((s) => ['1/59', '1/29'].includes(kind(s)));
+    expect(blocks.map(kind)).toEqual(['1/59', '1/29']);
+    for (const block of blocks) expect(block.products?.length).toBeGreaterThan(3);
+    expect(sections.at(-1)?.title).toBe('Fırsatların Sonu');
+  });
+
+  it('page 1118 opens with a full-screen carousel; a customer gets the running orders, a visitor none', async () => {
+    const { store, raw, page } = demo();
+    const visitor = await page(1118);
+    expect(kind(visitor[0])).toBe('0/4');
+    expect(visitor[0].items?.length).toBeGreaterThan(1);
+    expect(visitor.some((s) => s.partType === 4)).toBe(false);
+
+    const customer = await page(1118, 501);
+    const running = customer.filter((s) => kind(s) === '4/31');
+    expect(running).toHaveLength(1);
+    const active = ordersOf(store).orders.filter(
+      (o) => o.userId === 501 && ordersOf(store).detailJson(o).flagActive,
+    );
+    expect(running[0].orders?.map((o) => o.id)).toEqual(active.map((o) => o.orderId));
+    expect(active.length).toBeGreaterThan(0);
+
+    const pictures = (await raw(1118, 501)).match(/https?:\/\/[^"]+\.(?:jpg|svg|png)/g) ?? [];
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((p) => !p.startsWith(`${ORIGIN}/media/`))).toEqual([]);
+  });
+
+  it('the second customer signs in with her own account, session and no basket or orders', async () => {
+    const { app, store, page } = demo();
+    const answer = await app.request(`${ORIGIN}/Account/loginv2`, {
+      method: 'POST',
+      headers: { apikey: '123456', 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        userterm: 'ayse@lunova.com.tr',
+        password: 'Lunova456!',
+        vendorId: 11,
+        fcmKey: null,
+      }),
+    });
+    const { result, resultData } = await answer.json();
+    expect(result).toBe(1);
+    expect(resultData.user).toMatchObject({ userId: 502, userfullName: 'Ayşe Demir' });
+    expect(resultData.user.session).toMatchObject({ lastCallCenterId: 502, operationId: 1 });
+    expect(resultData.user.session.userSessionId).not.toBe(58120);
+    expect(basketsOf(store).ofUser(502)).toEqual([]);
+    const running = (await page(1118, 502)).find((s) => kind(s) === '4/31');
+    expect(running?.orders).toEqual([]);
   });
 });

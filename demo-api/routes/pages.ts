@@ -12,6 +12,7 @@ type Page = Record<string, any> & { sections: Section[] };
 
 const HOME_PAGE = 1;
 const LANDING_PAGE = 1118;
+const DEALS_PAGE = 1205;
 const ORDER_INFO = 4;
 const LAST_ORDER_COMPANIES = 145;
 const ACTIVE_ORDERS = 31;
@@ -36,6 +37,20 @@ const PRODUCTS = new Map([
   [6002, 2007],
   [6003, 2006],
 ]);
+/**
+ * The product blocks show the shop's grocery products only (catalog ids): on sale (2005, 2010), sold
+ * out (2006 at stock 0, 2008 below it), a default stock option with a price of its own (2011),
+ * weighed in steps of 0.1 from 0.1 (2012) and of 0.25 from 0.5 (2003), a long name (2013).
+ */
+const GROCERY_BLOCKS = new Map([
+  // Page 1: the promotional strip, the grid and the plain carousel.
+  [105, [2005, 2011, 2012, 2006, 2013, 2010]],
+  [107, [2003, 2004, 2006, 2007, 2013]],
+  [122, [2001, 2002, 2008, 2009, 2012, 2005]],
+  // Page 1205: its own strip and grid.
+  [320, [2010, 2005, 2011, 2012]],
+  [321, [2003, 2006, 2009, 2013]],
+]);
 const CATEGORIES = new Map([
   [1, 11],
   [2, 12],
@@ -53,11 +68,13 @@ export function registerPages(app: Hono, store: DemoStore): void {
   const pagesOf = () => {
     const catalog = catalogOf(store);
     built ??= new Map<number, Page>(
-      [
-        [HOME_PAGE, homePage()],
-        [LANDING_PAGE, fixture('page-getcontent-1118').resultData],
-        [1205, fixture('page-getcontent-1205').resultData],
-      ].map(([id, page]) => [id, onCatalog(page, catalog)]),
+      (
+        [
+          [HOME_PAGE, homePage()],
+          [LANDING_PAGE, landingPage()],
+          [DEALS_PAGE, dealsPage()],
+        ] as [number, Page][]
+      ).map(([id, page]) => [id, onCatalog(page, catalog)]),
     );
     if (store.scenario === 'big-home') built.set(HOME_PAGE, bigHomePage(catalog));
     return built;
@@ -122,6 +139,43 @@ function homePage(): Page {
     highlights,
     campaigns,
   ];
+  return page;
+}
+
+/** The fixture's section of that id, as a copy. */
+function sectionOf(page: Page, id: number): Section {
+  const found = page.sections.flatMap((s) => [s, ...(s.childs ?? [])]).find((s) => s.id === id);
+  return structuredClone(found as Section);
+}
+
+/**
+ * The landing page of the fixture with a full-screen carousel of its welcome pictures at the top;
+ * the fixture's own section of a kind that draws nothing stays, at the end.
+ */
+function landingPage(): Page {
+  const page: Page = fixture('page-getcontent-1118').resultData;
+  const welcome = sectionOf(page, 201);
+  page.sections = [{ ...welcome, id: 203, themePartId: 4 }, sectionOf(page, 202), welcome];
+  return page;
+}
+
+/**
+ * The deals page of the fixture with a promotional strip and a product grid of its own, drawn
+ * below its first screen (its product sections proper are children of a block that draws nothing).
+ */
+function dealsPage(): Page {
+  const page: Page = fixture('page-getcontent-1205').resultData;
+  const block = (id: number, newId: number, title: string): Section => ({
+    ...sectionOf(page, id),
+    id: newId,
+    parentId: 0,
+    title,
+    name: title,
+  });
+  const strip = block(302, 320, 'İndirimdeki Ürünler');
+  const grid = block(303, 321, 'Fırsat Ürünleri');
+  const at = page.sections.findIndex((s) => s.id === 315) + 1;
+  page.sections.splice(at, 0, strip, grid);
   return page;
 }
 
@@ -204,7 +258,13 @@ function onCatalog(page: Page, catalog: CatalogState): Page {
   const visit = (section: Section) => {
     relink(section.link);
     for (const item of section.items ?? []) relink(item.link);
-    if (section.products) {
+    const grocery = GROCERY_BLOCKS.get(section.id);
+    if (grocery) {
+      section.products = grocery
+        .map((id) => catalog.product(id))
+        .filter((p) => p !== undefined)
+        .map((p) => productCard(catalog, p));
+    } else if (section.products) {
       section.products = section.products
         .map((p: Section) => catalog.product(PRODUCTS.get(p.productId) ?? null))
         .filter((p: SeedProduct | undefined) => p !== undefined)
@@ -267,7 +327,8 @@ function productCard(catalog: CatalogState, p: SeedProduct): Section {
     flagIncreament: true,
     unitId: p.stockUnit ?? 1,
     unitName: weighed ? 'Kg' : 'Adet',
-    unitIsRound: !weighed,
+    // Weighed goods are counted in fractions, which the card shows with a decimal.
+    unitIsRound: weighed,
     defaultOption: option?.optionId ?? 0,
     flagOption: (p.optionTitles?.length ?? 0) > 0,
     stockCode: `LNV-${p.productId}`,
