@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RunningServer } from '../../../../demo-api/server';
 import { BottomTabs } from '../../../core/enums/BottomTabs';
+import { NotificationType } from '../../../core/enums/NotificationType';
 import { ViewState } from '../../../core/enums/ViewState';
 import { flush, renderTestApp } from '../../../core/navigation/renderTestApp';
 import { ToastService } from '../../../core/services/ToastService';
@@ -165,17 +166,57 @@ describe('section callbacks', () => {
   ])('%s opens its route', async (_name, call, route) => {
     const { navigator } = renderApp();
     const model = HomeViewModel.get();
-    act(() => call(model));
+    act(() => void call(model));
     expect(navigator.topRoute?.name).toBe(route);
   });
 
   it('the restaurant gets its company id, the order list its flag', () => {
     const { navigator } = renderApp();
     const model = HomeViewModel.get();
-    act(() => model.goToCompanyDetail(101));
+    act(() => void model.goToCompanyDetail(101));
     expect(navigator.topRoute?.settings.arguments).toEqual(new RestaurantDetailsArgumentsModel(101));
     act(() => model.goToOrders());
     expect(navigator.topRoute?.settings.arguments).toBe(true);
+  });
+
+  it.each([
+    [
+      'a text',
+      'Restoran şu an hizmet vermiyor',
+      [{ type: NotificationType.error, message: 'Restoran şu an hizmet vermiyor' }],
+    ],
+    ['a blank text', '  ', []],
+    ['nothing', undefined, []],
+  ])('a restaurant menu handing back %s: the red bar shows it', async (_name, handed, toasts) => {
+    const { navigator } = renderApp();
+    const model = HomeViewModel.get();
+    const opened = model.goToCompanyDetail(101);
+    // A second tap while the menu is open stacks no second menu.
+    act(() => void model.goToCompanyDetail(102));
+    expect(navigator.routes.map((r) => r.name)).toEqual([null, 'restaurant-details']);
+    act(() => navigator.pop(handed));
+    await act(() => opened);
+    expect(ToastService.get().toasts.map((t) => ({ type: t.type, message: t.message }))).toEqual(toasts);
+    expect(ToastService.get().toasts.every((t) => t.kind === 'bar')).toBe(true);
+    // Closed, the menu opens again.
+    act(() => void model.goToCompanyDetail(102));
+    expect(navigator.topRoute?.settings.arguments).toEqual(new RestaurantDetailsArgumentsModel(102));
+  });
+
+  it('a second order tap while the details load or are open is refused', async () => {
+    const { navigator } = renderApp();
+    const calls = tapNetwork();
+    const model = HomeViewModel.get();
+    const first = model.goToOrderDetails(90480);
+    const second = model.goToOrderDetails(90501);
+    await vi.waitFor(() => expect(navigator.topRoute?.name).toBe('order-details'), { timeout: 5000 });
+    await second;
+    expect(calls.filter((c) => c.path === '/Order/detail').map((c) => c.query.get('orderId'))).toEqual([
+      '90480.0',
+    ]);
+    act(() => navigator.pop());
+    await first;
+    expect(navigator.routes).toHaveLength(1);
   });
 
   it('opens the details of a known order under the loader; an unknown one opens nothing', async () => {

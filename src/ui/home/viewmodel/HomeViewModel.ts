@@ -66,6 +66,8 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
   private readonly pageLoads = new LoadSequence();
   private readonly companyLoads = new LoadSequence();
   private evaluating = false;
+  private openingCompany = false;
+  private loadingOrderDetails = false;
 
   /** The instance; the first call creates it and starts loading the page and the restaurants. */
   static get(): HomeViewModel {
@@ -196,18 +198,36 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
     this.navigationService.goBackUntil('/');
   }
 
-  goToCompanyDetail(companyId: number): void {
-    void this.navigationService.navigateTo('restaurant-details', {
-      arguments: new RestaurantDetailsArgumentsModel(companyId),
-    });
+  /**
+   * Opens the restaurant's menu; a text it hands back (it could not show the restaurant) shows in
+   * the red bar. A second tap while the menu is open is refused, so no second menu is stacked.
+   */
+  async goToCompanyDetail(companyId: number): Promise<void> {
+    if (this.openingCompany) return;
+    this.openingCompany = true;
+    try {
+      const message = await this.navigationService.navigateTo('restaurant-details', {
+        arguments: new RestaurantDetailsArgumentsModel(companyId),
+      });
+      if (typeof message === 'string' && message.trim()) {
+        this.showNotification(NotificationType.error, message);
+      }
+    } finally {
+      this.openingCompany = false;
+    }
   }
 
   goToOrders(): void {
     void this.navigationService.navigateTo('orders', { arguments: true });
   }
 
-  /** Loads the order's details under the home loader and opens them; nothing opens without details. */
+  /**
+   * Loads the order's details under the home loader and opens them; nothing opens without details.
+   * One at a time: a tap while a load runs or the details are open is refused.
+   */
   async goToOrderDetails(orderId: number): Promise<void> {
+    if (this.loadingOrderDetails) return;
+    this.loadingOrderDetails = true;
     this.setProductState(ViewState.busy);
     try {
       const details: OrderDetailsResponseDto | null = await this.homeService.getOrderDetails(orderId);
@@ -215,6 +235,7 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
     } catch (error) {
       DevLog.write(`Order details not loaded: ${errorText(error)}`);
     } finally {
+      this.loadingOrderDetails = false;
       this.setProductState(ViewState.idle);
     }
   }

@@ -1,4 +1,10 @@
-import type { Sections } from '../../../entities/model/PageContentResp';
+import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
+import { type KeyboardEvent, useEffect, useId, useMemo, useReducer, useState } from 'react';
+import { StringExtensions } from '../../../core/extensions/StringExtensions';
+import type { Orders, Sections } from '../../../entities/model/PageContentResp';
+import { StarRatingBar } from '../StarRatingBar';
+import { reversedOrders } from './ActiveOrders';
+import './UnevaluatedOrders.css';
 
 export interface UnevaluatedOrdersProps {
   readonly section: Sections;
@@ -12,7 +18,147 @@ export interface UnevaluatedOrdersProps {
   ) => Promise<void>;
 }
 
-/** Not drawn yet. */
-export function UnevaluatedOrders(_props: UnevaluatedOrdersProps) {
-  return null;
+type PointField = 'fastPoint' | 'servicePoint' | 'flavorPoint';
+
+const RATINGS: ReadonlyArray<readonly [string, PointField]> = [
+  ['Hız', 'fastPoint'],
+  ['Servis', 'servicePoint'],
+  ['Lezzet', 'flavorPoint'],
+];
+
+/**
+ * One order's rating card. What the customer gives is written on the order record itself, so it
+ * lasts as long as the page content that holds the record; the card only redraws from it.
+ */
+function RatingCard({
+  order,
+  onEvaluate,
+}: { readonly order: Orders } & Pick<UnevaluatedOrdersProps, 'onEvaluate'>) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const name = StringExtensions.checkLength(order.companyName ?? '', 25);
+  const setPoint = (field: PointField, value: number) => {
+    order[field] = value;
+    redraw();
+  };
+  const setComment = (text: string) => {
+    order.comment = text;
+    redraw();
+  };
+  // The keyboard's done key ends the comment instead of starting a new line.
+  const onCommentKey = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.shiftKey) return;
+    event.preventDefault();
+    event.currentTarget.blur();
+  };
+  const send = () => {
+    const id = order.id;
+    if (id == null) return;
+    void onEvaluate(
+      id,
+      order.comment || null,
+      order.fastPoint ?? 0,
+      order.servicePoint ?? 0,
+      order.flavorPoint ?? 0,
+    );
+  };
+  return (
+    <section className="rating-card" aria-label={name}>
+      <div className="rating-card__frame">
+        <p className="rating-card__company">{name}</p>
+        <p className="rating-card__date">
+          Sipariş Tarihi: {order.createdDate ? StringExtensions.simpleDate(order.createdDate) : ''}
+        </p>
+        <div className="rating-card__box">
+          {RATINGS.map(([label, field]) => (
+            <div key={field} className="rating-card__row">
+              <span aria-hidden="true">{label}</span>
+              <StarRatingBar label={label} value={order[field] ?? 0} onChange={(v) => setPoint(field, v)} />
+            </div>
+          ))}
+          <textarea
+            className="rating-card__comment"
+            rows={3}
+            placeholder="Yorumunuz..."
+            aria-label="Yorum"
+            enterKeyHint="done"
+            inputMode="text"
+            spellCheck={false}
+            autoCorrect="off"
+            autoComplete="off"
+            value={order.comment ?? ''}
+            onChange={(e) => setComment(e.target.value)}
+            onKeyDown={onCommentKey}
+          />
+        </div>
+      </div>
+      <button type="button" className="rating-card__send" onClick={send}>
+        GÖNDER
+      </button>
+    </section>
+  );
+}
+
+/** A drag that starts on a star bar sets the stars; the carousel stays put. */
+function startsOnStars(event: MouseEvent | TouchEvent): boolean {
+  return event.target instanceof Element && event.target.closest('[role="slider"]') !== null;
+}
+
+/** A carousel moved only by swiping: no auto-play, no wrapping around, pages snapping into place. */
+function useSwipeCarousel(): (node: HTMLElement | null) => void {
+  const [viewport, setViewport] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!viewport) return;
+    let api: EmblaCarouselType | null = null;
+    try {
+      api = EmblaCarousel(viewport, {
+        loop: false,
+        align: 'center',
+        containScroll: false,
+        watchDrag: (_api, event) => !startsOnStars(event),
+      });
+    } catch {
+      // Without the browser's layout observers the cards stay as one scrollable row.
+    }
+    return () => api?.destroy();
+  }, [viewport]);
+  return setViewport;
+}
+
+function RatingCarousel({
+  orders,
+  onEvaluate,
+}: { readonly orders: Orders[] } & Pick<UnevaluatedOrdersProps, 'onEvaluate'>) {
+  const viewportRef = useSwipeCarousel();
+  return (
+    <div className="unevaluated-orders__carousel" ref={viewportRef}>
+      <div className="unevaluated-orders__track">
+        {orders.map((order, i) => (
+          <div key={order.id ?? `i${i}`} className="unevaluated-orders__page">
+            <RatingCard order={order} onEvaluate={onEvaluate} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The orders still to rate, newest first: one rating card, or a swipe carousel of them. */
+export function UnevaluatedOrders({ section, onEvaluate }: UnevaluatedOrdersProps) {
+  const orders = useMemo(() => reversedOrders(section), [section]);
+  const titleId = useId();
+  if (orders.length === 0) return null;
+  return (
+    <section className="unevaluated-orders" aria-labelledby={titleId}>
+      <h2 id={titleId} className="unevaluated-orders__title">
+        Siparişinizi Değerlendirin
+      </h2>
+      {orders.length === 1 ? (
+        <div className="unevaluated-orders__single">
+          <RatingCard order={orders[0]} onEvaluate={onEvaluate} />
+        </div>
+      ) : (
+        <RatingCarousel orders={orders} onEvaluate={onEvaluate} />
+      )}
+    </section>
+  );
 }
