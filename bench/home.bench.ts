@@ -1,8 +1,10 @@
 // The home: from the page answer ("/Page/getcontent", page 1) to the paint of its last block, for the
 // 60-section, 300-picture home of the demo scenario "big-home", against a bare React page that draws
 // the same boxes from the same answer, both in Chromium with the CPU slowed 4x and the demo API on
-// loopback; then the longest task while the home is scrolled down and back with its carousels playing.
-// Also prints the initial JavaScript (gzipped). Not part of `npm test`.
+// loopback; then the longest task while the home is scrolled down and back with its carousels playing,
+// and while it is drawn again after a pull to refresh (the reload and redraw a rating also starts).
+// The page holds 5 product grids of 60 cards among its blocks. Also prints the initial JavaScript
+// (gzipped). Not part of `npm test`.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -75,6 +77,23 @@ const SCROLL_DOWN_AND_BACK = `
   })
 `;
 
+// A pull down from the top of the home's scroll area, as a finger would, which reloads the page.
+const PULL_TO_REFRESH = `
+  (() => {
+    const scroller = document.querySelector('.home-pull');
+    if (!scroller) throw new Error('no pull-to-refresh area');
+    scroller.scrollTop = 0;
+    const at = (type, y) =>
+      scroller.dispatchEvent(new PointerEvent(type, { pointerId: 7, isPrimary: true, clientY: y, bubbles: true }));
+    at('pointerdown', 200);
+    for (let y = 220; y <= 400; y += 20) at('pointermove', y);
+    at('pointerup', 400);
+  })()
+`;
+
+/** After the refresh, how long the page is watched for the redraw of the blocks in view. */
+const REFRESH_SETTLE_MS = 3000;
+
 interface HomeWindow {
   __home: { answers: { start: number; end: number }[]; paint?: number; longest: number; longTasks: number };
 }
@@ -102,6 +121,26 @@ async function scrollDuringAutoplay(page: Page): Promise<{ longest: number; coun
   return { longest, count: longTasks, height };
 }
 
+/** The longest task from a pull to refresh until the reloaded home has been drawn and has settled. */
+async function refreshAndRedraw(page: Page): Promise<{ longest: number; count: number }> {
+  await page.evaluate(() => {
+    const home = (window as unknown as HomeWindow).__home;
+    home.longest = 0;
+    home.longTasks = 0;
+  });
+  const before = await page.evaluate(() => (window as unknown as HomeWindow).__home.answers.length);
+  await page.evaluate(PULL_TO_REFRESH);
+  await page.waitForFunction(
+    (count) => (window as unknown as HomeWindow).__home.answers.length > count,
+    before,
+    { timeout: 30_000 },
+  );
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(REFRESH_SETTLE_MS);
+  const { longest, longTasks } = await page.evaluate(() => (window as unknown as HomeWindow).__home);
+  return { longest, count: longTasks };
+}
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(chromiumHelp);
@@ -116,10 +155,14 @@ async function main() {
   const bareTimes: number[] = [];
   let tasks = { longest: 0, count: 0, height: 0 };
   let bareTasks = { longest: 0, count: 0, height: 0 };
+  let refresh = { longest: 0, count: 0 };
   for (let i = 0; i < LOADS; i++) {
     const home = await load(browser, `${app.url}/`);
     appTimes.push(home.time);
-    if (i === 0) tasks = await scrollDuringAutoplay(home.page);
+    if (i === 0) {
+      tasks = await scrollDuringAutoplay(home.page);
+      refresh = await refreshAndRedraw(home.page);
+    }
     await home.page.context().close();
     const plain = await load(browser, `${bareServer.url}/`);
     bareTimes.push(plain.time);
@@ -139,12 +182,13 @@ async function main() {
     `home, page answer to last block painted: ${a.toFixed(0)} ms (median of ${LOADS}, CPU 4x slower)`,
   );
   console.log(`bare React page, same boxes:             ${b.toFixed(0)} ms`);
-  const longest = (t: typeof tasks) =>
+  const longest = (t: { longest: number; count: number }) =>
     t.count ? `${t.longest.toFixed(0)} ms (${t.count} over 50 ms)` : 'none over 50 ms';
   console.log(
     `longest task scrolling the home ${tasks.height} px down and back during autoplay: ${longest(tasks)}`,
   );
   console.log(`the same over the bare page (${bareTasks.height} px, no autoplay): ${longest(bareTasks)}`);
+  console.log(`longest task redrawing the home after a pull to refresh: ${longest(refresh)}`);
   console.log(`ratio: ${(a / b).toFixed(1)}x`);
 }
 

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { RunningServer } from '../../../../demo-api/server';
 import { Sections } from '../../../entities/model/PageContentResp';
+import { startDemoApi } from '../../../test/demoApi';
 import { type SectionBlock, SectionManager, sectionBlock } from './SectionManager';
 import type { SectionManagerMixin } from './SectionManagerMixin';
 
@@ -51,6 +53,13 @@ describe('sectionBlock', () => {
 });
 
 describe('SectionManager', () => {
+  // The product blocks redraw with the home, which loads its page from the demo API.
+  let server: RunningServer;
+  beforeAll(async () => {
+    server = await startDemoApi();
+  });
+  afterAll(() => server.close());
+
   it('draws the blocks in page order; missing entries and blocks not drawn yet leave no trace', () => {
     const page = [
       new Sections().fromJson({ partType: 0, themePartId: 30, title: 'Afiş' }),
@@ -63,9 +72,9 @@ describe('SectionManager', () => {
     const { container } = render(<SectionManager model={host} sections={page} />);
     const text = container.textContent ?? '';
     expect(screen.getByRole('button', { name: 'Afiş' })).toBeInTheDocument();
-    expect(text).not.toContain('Ürünler');
     expect(text).not.toContain('Kampanya türü');
-    expect(text.indexOf('Kategoriler')).toBeGreaterThan(-1);
+    expect(text.indexOf('Ürünler')).toBeGreaterThan(-1);
+    expect(text.indexOf('Kategoriler')).toBeGreaterThan(text.indexOf('Ürünler'));
     expect(text.indexOf('Hakkımızda')).toBeGreaterThan(text.indexOf('Kategoriler'));
   });
 });

@@ -2,6 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { PartTypeEnum, partTypeFromId } from '../../../core/enums/PartTypeEnum';
 import { rawThemePart, ThemePartEnum } from '../../../core/enums/ThemePartEnum';
 import type { Sections } from '../../../entities/model/PageContentResp';
+import { recordKey } from '../section_shop_card/recordKey';
 import { ActiveOrders } from './ActiveOrders';
 import { BannerCard } from './BannerCard';
 import { CampaignList } from './CampaignList';
@@ -124,7 +125,17 @@ function blockView(block: SectionBlock, section: Sections, model: SectionManager
   }
 }
 
-/** The blocks of a server page, in order, one per section; each is keyed by its place and kind. */
+/**
+ * A block's identity: its place and kind. The product grid's also names its section record, so a
+ * grid measures itself afresh on every page the host builds (each load brings new records), while
+ * a redraw of the same page keeps it and its measured height.
+ */
+function blockKey(index: number, block: SectionBlock, section: Sections): string {
+  const key = `${index}-${block}`;
+  return block === 'ProductDoubleList' ? `${key}-${recordKey(section)}` : key;
+}
+
+/** The blocks of a server page, in order, one per section. */
 export function SectionManager({ model, sections }: SectionManagerProps) {
   return (
     <div className="section-manager">
@@ -132,8 +143,7 @@ export function SectionManager({ model, sections }: SectionManagerProps) {
         const block = sectionBlock(section);
         if (!block || !section) return null;
         // A block whose place now holds another kind starts afresh instead of keeping the old state.
-        // biome-ignore lint/suspicious/noArrayIndexKey: a block's place in the page is its identity.
-        return <Fragment key={`${index}-${block}`}>{blockView(block, section, model)}</Fragment>;
+        return <Fragment key={blockKey(index, block, section)}>{blockView(block, section, model)}</Fragment>;
       })}
     </div>
   );
