@@ -72,7 +72,7 @@ describe('section callbacks', () => {
     ['goToOrders', (m: DynamicPageViewModel) => m.goToOrders(), 'orders', true],
   ])('%s opens what the home opens', (_name, call, route, argument) => {
     const { navigator } = renderApp();
-    act(() => call(new DynamicPageViewModel()));
+    act(() => void call(new DynamicPageViewModel()));
     expect(navigator.topRoute?.name).toBe(route);
     expect(navigator.topRoute?.settings.arguments).toEqual(argument);
   });

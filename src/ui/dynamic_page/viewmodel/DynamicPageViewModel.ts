@@ -3,9 +3,9 @@ import { ViewState } from '../../../core/enums/ViewState';
 import { DevLog } from '../../../core/services/DevLog';
 import { errorText } from '../../../core/utils/errorText';
 import type { PageContentResp, Sections } from '../../../entities/model/PageContentResp';
-import { RestaurantDetailsArgumentsModel } from '../../../entities/model/RestaurantDetailsArgumentsModel';
 import { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
 import { HomeService } from '../../home/service/HomeService';
+import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
 import type { SectionManagerMixin } from '../../widgets/sections/SectionManagerMixin';
 
 export const DYNAMIC_PAGE_RATING_LINE = 'dynamic page viewmodel onEvalute';
@@ -35,10 +35,9 @@ export class DynamicPageViewModel extends BaseViewModel implements SectionManage
     this.setState(ViewState.idle);
   }
 
-  goToCompanyDetail(companyId: number): void {
-    void this.navigationService.navigateTo('restaurant-details', {
-      arguments: new RestaurantDetailsArgumentsModel(companyId),
-    });
+  /** As on the home: the menu opens, and a text it hands back shows in the red bar. */
+  goToCompanyDetail(companyId: number): Promise<void> {
+    return HomeViewModel.get().goToCompanyDetail(companyId);
   }
 
   goToOrders(): void {
