@@ -57,10 +57,8 @@ async function openBasket(
   url: string,
   lines: number,
 ): Promise<{ page: Page; time: number }> {
-  const page = await openSlowPhonePage(browser);
-  // The kept sign-in opens its seed page by a path; this context has no base address of its own.
-  const goto = page.goto.bind(page);
-  page.goto = (path, options) => goto(new URL(path, url).href, options);
+  // The kept sign-in opens its seed page by a path, against the context's base address.
+  const page = await openSlowPhonePage(browser, url);
   await keepDemoCredentials(page);
   await page.goto(url);
   await page.locator('[data-app-shell]').waitFor({ timeout: 60_000 });

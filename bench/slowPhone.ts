@@ -4,8 +4,9 @@ import type { Browser, Page } from '@playwright/test';
  * A fresh phone-sized page (Pixel 7's screen, touch, the demo position) whose CPU runs 4x slower,
  * as a mid-range phone's would.
  */
-export async function openSlowPhonePage(browser: Browser): Promise<Page> {
+export async function openSlowPhonePage(browser: Browser, baseURL?: string): Promise<Page> {
   const context = await browser.newContext({
+    baseURL,
     viewport: { width: 412, height: 839 },
     deviceScaleFactor: 2.625,
     isMobile: true,

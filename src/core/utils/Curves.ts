@@ -30,4 +30,6 @@ function cubic(a: number, b: number, c: number, d: number): Curve {
 export const Curves = {
   /** Fast out, slow in: the curve of opening and closing sections. */
   fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
+  /** The plain ease curve (CSS `ease`): scrolling a newly opened part into view. */
+  ease: cubic(0.25, 0.1, 0.25, 1.0),
 } as const;
