@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_POSITION, expectNoSeriousViolations, tabShell } from './support';
+import { DEMO_POSITION, expectNoSeriousViolations, SHOP_CARD_COLOURS, tabShell } from './support';
 
 test.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
 
@@ -31,7 +31,7 @@ test('the deals page scrolls to its last block, and "Geri" returns to the home',
   const last = sections.getByText('Fırsatların Sonu');
   await expect(sections.getByText('Fırsat Koşulları')).toBeVisible();
   await expect(last).not.toBeInViewport();
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
 
   const { scrollHeight, screenHeight } = await sections.evaluate((el) => ({
     scrollHeight: el.scrollHeight,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_POSITION, expectNoSeriousViolations, tabShell } from './support';
+import { DEMO_POSITION, expectNoSeriousViolations, SHOP_CARD_COLOURS, tabShell } from './support';
 
 test.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
 
@@ -48,7 +48,7 @@ test('signed out, the home shows the bar, the search button, the page blocks and
   await expect(cards.filter({ hasText: 'KAPALI' }).first()).toBeAttached();
   await expect(home.getByText('(425+)')).toBeAttached();
   // The bar's orange title is the edition's design colour.
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
 
   // Scrolling toward the end folds the search button away; back at the top it returns.
   const scroller = home.locator('.home-view__scroller');
@@ -117,7 +117,7 @@ test('signed out, the menu and the address ask to sign in; the user button opens
     await home.getByRole('button', { name: button }).tap();
     const question = page.getByRole('dialog', { name: text });
     await expect(question).toBeVisible();
-    await expectNoSeriousViolations(page, '.question-dialog-button');
+    await expectNoSeriousViolations(page, '.question-dialog-button', ...SHOP_CARD_COLOURS);
     await question.getByRole('button', { name: 'Vazgeç' }).tap();
     await expect(question).toHaveCount(0);
   }

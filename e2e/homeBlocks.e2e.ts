@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_POSITION, expectNoSeriousViolations, tabShell } from './support';
+import { DEMO_POSITION, expectNoSeriousViolations, SHOP_CARD_COLOURS, tabShell } from './support';
 
 test.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
 
@@ -106,7 +106,7 @@ test('each kind of picture link leads where it says', async ({ page, context }) 
 
 test('a category tile opens the product list tab of its category', async ({ page }) => {
   const home = await openHome(page);
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
   await home.getByRole('button', { name: 'Pizza', exact: true }).first().click();
   await expect(home.getByRole('tab', { name: 'Pizza' })).toHaveAttribute('aria-selected', 'true');
   await expect(home.getByRole('button', { name: SLIDES[0] })).toHaveCount(0);
@@ -145,7 +145,7 @@ test('"Tüm Kampanyalar" shows every picture on its own page; "Geri" returns to 
   // The system back closes it too.
   all = await openAll();
   await all.evaluate((route) => Promise.all(route.getAnimations().map((a) => a.finished.catch(() => {}))));
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
   await page.goBack();
   await expect(all).toHaveCount(0);
   await expect(heading).toBeVisible();

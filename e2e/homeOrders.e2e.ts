@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_POSITION, expectNoSeriousViolations, keepDemoCredentials } from './support';
+import { DEMO_POSITION, expectNoSeriousViolations, keepDemoCredentials, SHOP_CARD_COLOURS } from './support';
 
 test.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
 
@@ -45,7 +45,7 @@ test('active orders: the panel opens, a row opens the order and "Takip Et" its t
   const track = home.getByRole('button', { name: 'Takip Et' });
   await expect(track).toBeVisible();
   await expect(track).not.toHaveAttribute('aria-disabled');
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
 
   await track.tap();
   const popup = page.getByRole('dialog', { name: 'Sipariş Takibi' });
@@ -77,7 +77,7 @@ test('"GÖNDER" without points is refused; with points the rating is sent and it
   const block = home.getByRole('region', { name: 'Siparişinizi Değerlendirin' });
   await block.scrollIntoViewIfNeeded();
   await expect(block.getByRole('slider')).toHaveCount(3);
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
   const calls = apiCalls(page);
 
   await block.getByRole('button', { name: 'GÖNDER' }).tap();
@@ -117,7 +117,7 @@ test('a restaurant the customer ordered from opens its menu', async ({ page }) =
   await block.scrollIntoViewIfNeeded();
   await expect(block.getByRole('button', { name: 'Tümünü Görüntüle' })).toBeVisible();
   await expect(home.getByRole('region', { name: 'Popüler Restoranlar' })).toBeAttached();
-  await expectNoSeriousViolations(page);
+  await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
   const card = block.getByRole('listitem').first().getByRole('button');
   const name = (await card.locator('.section-restaurant__band-name').textContent()) ?? '';
   await card.tap();

@@ -1,10 +1,16 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_POSITION, expectNoSeriousViolations, keepDemoCredentials, tabShell } from './support';
+import {
+  DEMO_POSITION,
+  expectNoSeriousViolations,
+  keepDemoCredentials,
+  SHOP_CARD_COLOURS,
+  tabShell,
+} from './support';
 
 const NEEDS_AREA = "Sepete ürün eklemek için Anasayfa'dan Teslimat Bölgesi seçmelisiniz";
 /** White on the edition's yellow is its design. */
-const EDITION_COLOURS = ['.shop-card__add', '.shop-card__count', '.alert-dialog-raised'];
+const EDITION_COLOURS = [...SHOP_CARD_COLOURS, '.alert-dialog-raised'];
 
 test.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
 
@@ -23,6 +29,16 @@ async function openHome(page: Page) {
     .getByRole('button', { name: 'SEPETE EKLE' })
     .first();
   await expect(add).toBeAttached({ timeout: 15_000 });
+  // Scrolling hides the search bar and draws the cards coming into view, which moves the button for
+  // a moment: the tap waits until it stays put.
+  await add.scrollIntoViewIfNeeded();
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await add.boundingBox());
+      await page.waitForTimeout(250);
+      return before === JSON.stringify(await add.boundingBox());
+    })
+    .toBe(true);
   return { home, add, sets };
 }
 

@@ -22,6 +22,9 @@ export interface DemoAccount {
 export const tabShell = (page: Page) =>
   page.locator('[data-route-name="/"]').getByRole('navigation', { name: 'Alt menü' });
 
+/** The product card's white labels on the edition's yellow: its design, left out of the contrast check. */
+export const SHOP_CARD_COLOURS = ['.shop-card__add', '.shop-card__count'] as const;
+
 /**
  * No serious or critical accessibility finding on the page. `exclude` leaves out elements whose
  * colours are the edition's design (white labels on its yellow and orange).
