@@ -18,6 +18,7 @@ import { BasketShipReqModel } from '../../../entities/request/BasketShipReqModel
 import { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
 import { OrderModel } from '../../../entities/request/OrderModel';
 import { ViewLocationAddressAddUpdateReq } from '../../../entities/request/ViewLocationAddressAddUpdateReq';
+import { newAddressRequest } from '../../address/newAddressRequest';
 import { AddressService } from '../../address/service/AddressService';
 import { AppViewModel } from '../../app/viewmodel/AppViewModel';
 import { DeliveryService } from '../../delivery/service/DeliveryService';
@@ -591,29 +592,12 @@ export class BasketViewModel extends BaseViewModel {
       cancelActionText: BasketTexts.saveAddressButton,
       cancelAction: () => {
         this.navigationService.goBack();
-        void RouterV2.push(ViewTypeEnum.addressDetail, { argument: this.newAddressRequest() }).then(() =>
+        void RouterV2.push(ViewTypeEnum.addressDetail, { argument: newAddressRequest() }).then(() =>
           this.saveChanges(),
         );
       },
       approveActionText: BasketTexts.cancel,
       approveAction: () => this.navigationService.goBack(),
-    });
-  }
-
-  private newAddressRequest(): ViewLocationAddressAddUpdateReq {
-    const address = this.globalSession.selectedAddress;
-    const user = this.globalSession.user;
-    const latitude = address?.latitude;
-    return new ViewLocationAddressAddUpdateReq({
-      point: latitude != null ? new LatLng(latitude, address?.longitude ?? 0) : null,
-      addressId: 0,
-      provinceName: address?.province ?? null,
-      districtName: address?.district ?? null,
-      addressRow: address?.addressRow ?? null,
-      addressDefine: address?.addressDefine ?? null,
-      addressOwner: user?.fullName ?? null,
-      telNo: user?.mobilePhone ?? null,
-      selectAfterSave: true,
     });
   }
 }

@@ -6,12 +6,11 @@ import { UpdateQuantityType } from '../../../core/enums/UpdateQuantityType';
 import { ViewState } from '../../../core/enums/ViewState';
 import { ViewTypeEnum } from '../../../core/enums/ViewTypeEnum';
 import { RouterV2 } from '../../../core/navigation/RouterV2';
-import { LatLng } from '../../../core/platform/LatLng';
 import type { BasketItem } from '../../../entities/model/BasketItem';
 import type { ProductDetailsArguments } from '../../../entities/model/ProductDetailsArguments';
 import type { ProductOption } from '../../../entities/model/ProductOption';
 import { BasketModel } from '../../../entities/request/BasketModel';
-import { ViewLocationAddressAddUpdateReq } from '../../../entities/request/ViewLocationAddressAddUpdateReq';
+import { newAddressRequest } from '../../address/newAddressRequest';
 import { AppViewModel } from '../../app/viewmodel/AppViewModel';
 import { BasketService } from '../../basket/service/BasketService';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
@@ -197,7 +196,7 @@ export class FoodProductDetailsViewModel extends BaseViewModel {
         cancelActionText: 'Adresi Kaydet',
         cancelAction: () => {
           this.navigationService.goBack();
-          void RouterV2.push(ViewTypeEnum.addressDetail, { argument: this.newAddressRequest() });
+          void RouterV2.push(ViewTypeEnum.addressDetail, { argument: newAddressRequest() });
         },
         approveActionText: 'Vazgeç',
         approveAction: () => this.navigationService.goBack(),
@@ -243,25 +242,6 @@ export class FoodProductDetailsViewModel extends BaseViewModel {
     this.navigationService.goBack();
     await this.basketService.clearBasket(this.globalSession.currentBasket.basket?.basketId);
     await this.sendItem();
-  }
-
-  /** A new address filled from the selected position and the user, selected once saved. */
-  private newAddressRequest(): ViewLocationAddressAddUpdateReq {
-    const address = this.globalSession.selectedAddress;
-    const user = this.globalSession.user;
-    const latitude = address?.latitude;
-    return new ViewLocationAddressAddUpdateReq({
-      point: latitude != null ? new LatLng(latitude, address?.longitude ?? 0) : null,
-      addressId: 0,
-      provinceName: address?.province ?? null,
-      districtName: address?.district ?? null,
-      addressRow: address?.addressRow ?? null,
-      addressDefine: address?.addressDefine ?? null,
-      addressOwner: user?.fullName ?? null,
-      telNo: user?.mobilePhone ?? null,
-      addressTitle: null,
-      selectAfterSave: true,
-    });
   }
 
   goBack(): void {
