@@ -1,7 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { basketsOf } from '../../../../demo-api/routes/basket';
-import type { RunningServer } from '../../../../demo-api/server';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '../../../core/enums/ViewState';
 import { renderTestApp } from '../../../core/navigation/renderTestApp';
 import { ToastService } from '../../../core/services/ToastService';
@@ -9,26 +7,15 @@ import { GlobalSession } from '../../../core/session/GlobalSession';
 import { GetVendorSession } from '../../../entities/dto/GetVendorSession';
 import { Address } from '../../../entities/model/Address';
 import { UserModel } from '../../../entities/model/UserModel';
-import { setupLocator } from '../../../locator';
-import { freshDevice, startDemoApi } from '../../../test/demoApi';
+import { withDemoApi } from '../../../test/demoApi';
 import { AppViewModel } from '../../app/viewmodel/AppViewModel';
 import { jsonAnswer, tapNetwork } from '../../home/service/tapNetwork';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
 import { BasketViewModel, type PaymentItem, StageEnum } from './BasketViewModel';
 import { BasketTexts } from './basketTexts';
 
-let server: RunningServer;
-let seeded: string;
-beforeAll(async () => {
-  await setupLocator();
-  server = await startDemoApi();
-  seeded = JSON.stringify(basketsOf(server.store).baskets);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshDevice();
-  basketsOf(server.store).baskets.splice(0, Infinity, ...JSON.parse(seeded));
-  server.store.staging.clear();
+const demo = withDemoApi();
+beforeEach(() => {
   HomeViewModel.resetForTests();
   AppViewModel.resetForTests();
 });
@@ -44,7 +31,7 @@ async function orderStage(item: PaymentItem | null = DOOR_CASH): Promise<BasketV
   user.userId = 501;
   const session = GlobalSession.get();
   session.user = user;
-  session.vendorSession = new GetVendorSession().fromJson(server.store.vendorSession);
+  session.vendorSession = new GetVendorSession().fromJson(demo.server.store.vendorSession);
   session.selectedAddress = new Address({
     addressId: 2204,
     addressRow: 'Sinanpaşa Mah. Ihlamur Yolu No: 12',
@@ -190,7 +177,7 @@ describe('placing the order', () => {
   it('an order whose answer was lost (a time-out) is found on the retry and never sent again', async () => {
     renderTestApp();
     const model = await orderStage();
-    server.store.queueLostAnswer(SET_ORDER);
+    demo.server.store.queueLostAnswer(SET_ORDER);
     const calls = tapNetwork();
     await model.checkPaymentAndComplete();
     expect(model.stage).toBe(StageEnum.orderCreate);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { basketsOf } from '../../../../demo-api/routes/basket';
-import type { RunningServer } from '../../../../demo-api/server';
 import { NotificationType } from '../../../core/enums/NotificationType';
 import { UpdateTypeEnum } from '../../../core/enums/UpdateTypeEnum';
 import { ViewState } from '../../../core/enums/ViewState';
@@ -11,25 +10,15 @@ import { ToastService } from '../../../core/services/ToastService';
 import { GlobalSession } from '../../../core/session/GlobalSession';
 import { BasketItem } from '../../../entities/model/BasketItem';
 import { UserModel } from '../../../entities/model/UserModel';
-import { setupLocator } from '../../../locator';
-import { freshDevice, startDemoApi } from '../../../test/demoApi';
+import { withDemoApi } from '../../../test/demoApi';
 import { AppViewModel } from '../../app/viewmodel/AppViewModel';
 import { jsonAnswer, tapNetwork } from '../../home/service/tapNetwork';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
 import { BasketViewModel, StageEnum } from './BasketViewModel';
 import { BasketTexts } from './basketTexts';
 
-let server: RunningServer;
-let seeded: string;
-beforeAll(async () => {
-  await setupLocator();
-  server = await startDemoApi();
-  seeded = JSON.stringify(basketsOf(server.store).baskets);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshDevice();
-  basketsOf(server.store).baskets.splice(0, Infinity, ...JSON.parse(seeded));
+const demo = withDemoApi();
+beforeEach(() => {
   HomeViewModel.resetForTests();
   AppViewModel.resetForTests();
   ToastService.resetForTests();
@@ -152,7 +141,7 @@ describe('coupon', () => {
     ['a refused removal', 'LUNOVA20', SET_SHIP, { flagRemoveCoupon: true }, []],
   ])('%s: its toast', async (_case, code, refusedPath, options: { flagRemoveCoupon?: boolean }, toasts) => {
     signIn();
-    if (options.flagRemoveCoupon) basketsOf(server.store).baskets[0].couponNo = 'LUNOVA20';
+    if (options.flagRemoveCoupon) basketsOf(demo.server.store).baskets[0].couponNo = 'LUNOVA20';
     const model = await openedBasket();
     if (refusedPath) tapNetwork({ [refusedPath]: jsonAnswer({ resultCode: 0 }) });
     const seen = toastsSeen();
@@ -163,7 +152,7 @@ describe('coupon', () => {
 
   it('a removal the server takes says so', async () => {
     signIn();
-    basketsOf(server.store).baskets[0].couponNo = 'LUNOVA20';
+    basketsOf(demo.server.store).baskets[0].couponNo = 'LUNOVA20';
     const model = await openedBasket();
     const seen = toastsSeen();
     await model.applyOrRemoveCouponCode({ flagRemoveCoupon: true });

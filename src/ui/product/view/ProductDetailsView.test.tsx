@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { basketsOf } from '../../../../demo-api/routes/basket';
-import type { RunningServer } from '../../../../demo-api/server';
 import { BottomTabs } from '../../../core/enums/BottomTabs';
 import { NotificationType } from '../../../core/enums/NotificationType';
 import { RouteManager } from '../../../core/navigation/RouteManager';
@@ -12,8 +10,7 @@ import { GlobalSession } from '../../../core/session/GlobalSession';
 import { ServiceLocation } from '../../../entities/model/ServiceLocation';
 import { UserModel } from '../../../entities/model/UserModel';
 import { BasketModel } from '../../../entities/request/BasketModel';
-import { setupLocator } from '../../../locator';
-import { freshDevice, startDemoApi } from '../../../test/demoApi';
+import { withDemoApi } from '../../../test/demoApi';
 import { AppViewModel, NO_DELIVERY_AREA } from '../../app/viewmodel/AppViewModel';
 import { BasketService } from '../../basket/service/BasketService';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
@@ -21,12 +18,8 @@ import { fakeNetwork, json } from '../viewmodel/dishTestNetwork';
 import { BASKET_NEEDS_AREA } from '../viewmodel/ProductDetailsViewModel';
 import { ProductDetailsView } from './ProductDetailsView';
 
-let server: RunningServer;
-let seeded: string;
-beforeAll(async () => {
-  await setupLocator();
-  server = await startDemoApi();
-  seeded = JSON.stringify(basketsOf(server.store).baskets);
+withDemoApi();
+beforeAll(() => {
   RouteManager.addScreens({
     'product-details': (id) => <ProductDetailsView productId={id} />,
     'image-viewer': (url) => <p>{`Görüntüleyici: ${url}`}</p>,
@@ -34,11 +27,8 @@ beforeAll(async () => {
 });
 afterAll(() => {
   RouteManager.resetForTests();
-  server.close();
 });
-beforeEach(async () => {
-  await freshDevice();
-  basketsOf(server.store).baskets.splice(0, Infinity, ...JSON.parse(seeded));
+beforeEach(() => {
   AppViewModel.resetForTests();
   HomeViewModel.resetForTests();
 });

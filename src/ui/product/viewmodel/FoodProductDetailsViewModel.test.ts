@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { basketsOf } from '../../../../demo-api/routes/basket';
-import type { RunningServer } from '../../../../demo-api/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NotificationType } from '../../../core/enums/NotificationType';
 import { UpdateQuantityType } from '../../../core/enums/UpdateQuantityType';
 import { ToastService } from '../../../core/services/ToastService';
@@ -9,23 +7,13 @@ import { CompanyListResp } from '../../../entities/model/CompanyListResp';
 import type { OptionTitle } from '../../../entities/model/OptionTitle';
 import { ProductDetailsArguments } from '../../../entities/model/ProductDetailsArguments';
 import { UserModel } from '../../../entities/model/UserModel';
-import { setupLocator } from '../../../locator';
-import { freshDevice, startDemoApi } from '../../../test/demoApi';
+import { withDemoApi } from '../../../test/demoApi';
 import { BasketService } from '../../basket/service/BasketService';
 import { fakeNetwork, json, pricedDish } from './dishTestNetwork';
 import { FoodProductDetailsViewModel, PRICING_FAILED } from './FoodProductDetailsViewModel';
 
-let server: RunningServer;
-let seeded: string;
-beforeAll(async () => {
-  await setupLocator();
-  server = await startDemoApi();
-  seeded = JSON.stringify(basketsOf(server.store).baskets);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshDevice();
-  basketsOf(server.store).baskets.splice(0, Infinity, ...JSON.parse(seeded));
+withDemoApi();
+beforeEach(() => {
   ToastService.resetForTests();
 });
 

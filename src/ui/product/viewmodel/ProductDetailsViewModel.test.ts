@@ -1,6 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { basketsOf } from '../../../../demo-api/routes/basket';
-import type { RunningServer } from '../../../../demo-api/server';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '../../../core/config/Config';
 import { DeliveryType } from '../../../core/enums/DeliveryType';
 import { NotificationType } from '../../../core/enums/NotificationType';
@@ -13,23 +11,13 @@ import { Basket } from '../../../entities/model/Basket';
 import { ProductDetail } from '../../../entities/model/ProductDetail';
 import { ServiceLocation } from '../../../entities/model/ServiceLocation';
 import { UserModel } from '../../../entities/model/UserModel';
-import { setupLocator } from '../../../locator';
-import { freshDevice, startDemoApi } from '../../../test/demoApi';
+import { withDemoApi } from '../../../test/demoApi';
 import { BasketService } from '../../basket/service/BasketService';
 import { fakeNetwork, json } from './dishTestNetwork';
 import { countText, nextCount, ProductDetailsViewModel } from './ProductDetailsViewModel';
 
-let server: RunningServer;
-let seeded: string;
-beforeAll(async () => {
-  await setupLocator();
-  server = await startDemoApi();
-  seeded = JSON.stringify(basketsOf(server.store).baskets);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshDevice();
-  basketsOf(server.store).baskets.splice(0, Infinity, ...JSON.parse(seeded));
+withDemoApi();
+beforeEach(() => {
   ToastService.resetForTests();
 });
 
