@@ -4,9 +4,20 @@ import { useState } from 'react';
 import { ViewState } from '../enums/ViewState';
 import { LoaderView } from './LoaderView';
 
-const lottie = vi.hoisted(() => ({ loadAnimation: vi.fn(), destroy: vi.fn() }));
+const lottie = vi.hoisted(() => ({
+  loadAnimation: vi.fn(),
+  destroy: vi.fn(),
+  pause: vi.fn(),
+  goToAndPlay: vi.fn(),
+}));
 vi.mock('lottie-web/build/player/lottie_light', () => ({
-  default: { loadAnimation: lottie.loadAnimation.mockImplementation(() => ({ destroy: lottie.destroy })) },
+  default: {
+    loadAnimation: lottie.loadAnimation.mockImplementation(() => ({
+      destroy: lottie.destroy,
+      pause: lottie.pause,
+      goToAndPlay: lottie.goToAndPlay,
+    })),
+  },
 }));
 
 /** A page with state of its own, to see whether it survives the busy phase. */
@@ -97,18 +108,29 @@ describe('LoaderView', () => {
     ]);
   });
 
-  it('loops the food animation from its asset and stops it when the effect goes', async () => {
+  it('loops the food animation from its asset, and keeps it paused for the next busy phase', async () => {
     vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 (Linux; Android 14) Chrome/140.0');
-    const { rerender } = render(loader(ViewState.busy, { keepChildWhileBusy: true, useShimmer: false }));
+    const fetchAsset = vi.fn(async () => new Response('{"v":"5.7.4","fr":30}'));
+    vi.stubGlobal('fetch', fetchAsset);
+    const options = { keepChildWhileBusy: true, useShimmer: false };
+    const { rerender } = render(loader(ViewState.busy, options));
     await act(async () => {});
+    expect(fetchAsset).toHaveBeenCalledWith('/assets/lottie/animation_food_loading.json');
+    expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
     expect(lottie.loadAnimation).toHaveBeenCalledWith(
-      expect.objectContaining({
-        path: '/assets/lottie/animation_food_loading.json',
-        loop: true,
-        autoplay: true,
-      }),
+      expect.objectContaining({ animationData: { v: '5.7.4', fr: 30 }, loop: true, autoplay: true }),
     );
-    rerender(loader(ViewState.idle, { keepChildWhileBusy: true, useShimmer: false }));
-    expect(lottie.destroy).toHaveBeenCalled();
+    const frame = effect()!.querySelector('.lottie-animation__frame');
+    rerender(loader(ViewState.idle, options));
+    expect(lottie.pause).toHaveBeenCalled();
+    expect(frame?.isConnected).toBe(false);
+    rerender(loader(ViewState.busy, options));
+    await act(async () => {});
+    expect(lottie.loadAnimation).toHaveBeenCalledTimes(1);
+    expect(fetchAsset).toHaveBeenCalledTimes(1);
+    expect(effect()!.querySelector('.lottie-animation__frame')).toBe(frame);
+    expect(lottie.goToAndPlay).toHaveBeenCalledWith(0, true);
+    expect(lottie.destroy).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { assetUrl } from '../utils/assetUrl';
+import './LottieAnimation.css';
 
 interface LottieAnimationProps {
   /** The animation's asset path ("assets/lottie/x.json"). */
@@ -12,7 +13,7 @@ interface LottieAnimationProps {
 type LottiePlayer = typeof import('lottie-web/build/player/lottie_light')['default'];
 
 let player: Promise<LottiePlayer> | null = null;
-/** Animations fetched ahead of time, as their JSON text: the player changes the data it is given. */
+/** Animations fetched, as their JSON text: the player changes the data it is given. */
 const fetched = new Map<string, string>();
 
 // The test DOM has no canvas, which the player needs as soon as it is loaded.
@@ -29,34 +30,99 @@ const idle = (): Promise<void> =>
     else setTimeout(done, 50);
   });
 
+type LottieItem = ReturnType<LottiePlayer['loadAnimation']>;
+
+/** A built animation with the box of its own that it draws into, moved between the boxes shown. */
+interface KeptAnimation {
+  readonly frame: HTMLDivElement;
+  readonly animation: LottieItem;
+}
+
 /**
- * Loads the player and the given animations while the page is idle and draws one of them once off
- * screen (in a later idle task), so that the first animation a screen shows later costs only its
- * own frame.
+ * One idle animation per path and loop setting. Building an animation costs a long task on a slow
+ * phone, and some (the busy layer's) are shown again and again: one that is put away is kept,
+ * paused and detached, and the next box showing the same animation takes it over.
+ */
+const kept = new Map<string, KeptAnimation>();
+const keptKey = (path: string, loop: boolean) => `${loop ? 'loop' : 'once'} ${path}`;
+
+const loading = new Map<string, Promise<string | undefined>>();
+
+/** The animation's data, fetched once per path (none where it cannot be had). */
+function animationText(path: string): Promise<string | undefined> {
+  const known = fetched.get(path);
+  if (known !== undefined) return Promise.resolve(known);
+  let load = loading.get(path);
+  if (!load) {
+    load = fetch(assetUrl(path))
+      .then(async (response) => {
+        if (!response.ok) return undefined;
+        const text = await response.text();
+        fetched.set(path, text);
+        return text;
+      })
+      .catch(() => undefined)
+      .finally(() => loading.delete(path));
+    loading.set(path, load);
+  }
+  return load;
+}
+
+function buildAnimation(lottie: LottiePlayer, box: HTMLElement, text: string, loop: boolean): KeptAnimation {
+  const frame = document.createElement('div');
+  frame.className = 'lottie-animation__frame';
+  box.appendChild(frame);
+  const animation = lottie.loadAnimation({
+    container: frame,
+    renderer: 'svg',
+    loop,
+    autoplay: true,
+    animationData: JSON.parse(text),
+  });
+  return { frame, animation };
+}
+
+/** Takes the kept animation into the box and plays it from its start, as a new one would. */
+function takeKept(key: string, box: HTMLElement): KeptAnimation | undefined {
+  const item = kept.get(key);
+  if (!item) return undefined;
+  kept.delete(key);
+  box.appendChild(item.frame);
+  item.animation.goToAndPlay(0, true);
+  return item;
+}
+
+function putAway(key: string, item: KeptAnimation): void {
+  if (kept.has(key)) {
+    item.animation.destroy();
+    item.frame.remove();
+    return;
+  }
+  item.animation.pause();
+  item.frame.remove();
+  kept.set(key, item);
+}
+
+/**
+ * Loads the player and the given animations while the page is idle and builds one of them off
+ * screen (in a later idle task), kept for the first box that shows it, so that the first animation
+ * a screen shows later costs only its own frame.
  */
 export async function preloadLottieAnimations(paths: readonly string[]): Promise<void> {
   if (noPlayer()) return;
   try {
     await idle();
-    const fetches = paths.map(async (path) => {
-      if (fetched.has(path)) return;
-      const response = await fetch(assetUrl(path));
-      if (response.ok) fetched.set(path, await response.text());
-    });
+    const texts = paths.map(async (path) => ({ path, text: await animationText(path) }));
     const lottie = await loadPlayer();
-    await Promise.all(fetches);
-    const warm = paths.find((path) => fetched.has(path));
-    if (warm === undefined) return;
+    const loaded = await Promise.all(texts);
+    const warm = loaded.find((entry) => entry.text !== undefined);
+    if (warm?.text === undefined) return;
     await idle();
-    const container = document.createElement('div');
-    const animation = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop: false,
-      autoplay: false,
-      animationData: JSON.parse(fetched.get(warm) as string),
-    });
-    animation.destroy();
+    const key = keptKey(warm.path, false);
+    if (kept.has(key)) return;
+    const holder = document.createElement('div');
+    const item = buildAnimation(lottie, holder, warm.text, false);
+    putAway(key, item);
   } catch {
     // Without the preload, the animation loads when it is first shown.
   }
@@ -71,20 +137,14 @@ export function LottieAnimation({ path, width, loop = true }: LottieAnimationPro
 
   useEffect(() => {
     if (noPlayer()) return;
+    const key = keptKey(path, loop);
     let stopped = false;
-    let destroy: (() => void) | undefined;
-    loadPlayer()
-      .then((lottie) => {
-        if (stopped || !box.current) return;
-        const text = fetched.get(path);
-        const animation = lottie.loadAnimation({
-          container: box.current,
-          renderer: 'svg',
-          loop,
-          autoplay: true,
-          ...(text === undefined ? { path: assetUrl(path) } : { animationData: JSON.parse(text) }),
-        });
-        destroy = () => animation.destroy();
+    let shown: KeptAnimation | undefined;
+    Promise.all([loadPlayer(), animationText(path)])
+      .then(([lottie, text]) => {
+        const element = box.current;
+        if (stopped || !element || text === undefined) return;
+        shown = takeKept(key, element) ?? buildAnimation(lottie, element, text, loop);
       })
       .catch(() => {
         // No player (an old browser, a test DOM): the loader still shows its layer and message.
@@ -92,7 +152,7 @@ export function LottieAnimation({ path, width, loop = true }: LottieAnimationPro
       });
     return () => {
       stopped = true;
-      destroy?.();
+      if (shown) putAway(key, shown);
     };
   }, [path, loop]);
 

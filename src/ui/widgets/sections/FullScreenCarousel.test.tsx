@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { renderTestApp } from '../../../core/navigation/renderTestApp';
@@ -108,6 +108,16 @@ const section = (titles: (string | null)[]) =>
       link: { linkSourceId: 9, linkKey: 1205 },
     })),
   });
+
+/** A page that draws its carousel only half a second after it is shown. */
+function LaterCarousel() {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 500);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn ? <FullScreenCarousel section={section(['a', 'b', 'c'])} /> : null;
+}
 
 const currentDot = () =>
   [...document.querySelectorAll('.full-screen-carousel__dot')].findIndex((dot) =>
@@ -228,6 +238,28 @@ describe('the auto-play', () => {
     wait(AUTOPLAY_DELAY_MS - 1);
     expect(currentDot()).toBe(0);
     wait(1);
+    expect(currentDot()).toBe(1);
+  });
+
+  it('drawn under another screen, is set up in a task of its own, and plays once back on top', () => {
+    const scaled = () =>
+      (document.querySelector('.full-screen-carousel__page') as HTMLElement | null)?.style.transform ?? '';
+    renderTestApp({
+      initialRoute: 'carousel',
+      pages: { carousel: () => <LaterCarousel />, other: () => <p>Başka ekran</p> },
+    });
+    act(() => {
+      void NavigationService.get().navigateTo('other');
+    });
+    act(() => vi.advanceTimersByTime(500));
+    scrollCarouselTo(0);
+    expect(scaled()).toBe('');
+    wait(1);
+    expect(scaled()).toMatch(/^scale\(/);
+    wait(10_000);
+    expect(currentDot()).toBe(0);
+    act(() => NavigationService.get().goBack());
+    wait(AUTOPLAY_DELAY_MS);
     expect(currentDot()).toBe(1);
   });
 

@@ -1,6 +1,6 @@
 import type { Sections } from '../../../entities/model/PageContentResp';
 import { CampaignIcon } from './blocks/CampaignIcon';
-import { sanitizeInfoHtml } from './blocks/sanitizeInfoHtml';
+import { cleanInfoHtml } from './blocks/sanitizeInfoHtml';
 import './InfoBlock.css';
 
 /**
@@ -11,7 +11,7 @@ export const MyCustomClipper = 'polygon(0 0, 0 100%, 64.516% 100%, 58.824% 0)';
 
 /**
  * A dark panel with a red, slanted title band and the section's item texts below it. The texts are
- * server HTML, cleaned before they are inserted; their links lead nowhere.
+ * server HTML, cleaned (once per text) before they are inserted; their links lead nowhere.
  */
 export function InfoBlock({ section }: { readonly section: Sections }) {
   return (
@@ -25,8 +25,8 @@ export function InfoBlock({ section }: { readonly section: Sections }) {
           // biome-ignore lint/suspicious/noArrayIndexKey: the texts have no id; their order is the server's.
           key={i}
           className="info-block__text"
-          // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by sanitizeInfoHtml just here.
-          dangerouslySetInnerHTML={{ __html: sanitizeInfoHtml(item.desc) }}
+          // biome-ignore lint/security/noDangerouslySetInnerHtml: cleaned by cleanInfoHtml just here.
+          dangerouslySetInnerHTML={{ __html: cleanInfoHtml(item.desc) }}
         />
       ))}
     </div>

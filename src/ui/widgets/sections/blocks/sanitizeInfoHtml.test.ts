@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeInfoHtml } from './sanitizeInfoHtml';
+import { cleanInfoHtml, sanitizeInfoHtml } from './sanitizeInfoHtml';
 
 describe('sanitizeInfoHtml', () => {
   it.each([
@@ -33,5 +33,16 @@ describe('sanitizeInfoHtml', () => {
     ['nothing gives nothing', null, ''],
   ])('%s', (_case, html, expected) => {
     expect(sanitizeInfoHtml(html)).toBe(expected);
+  });
+});
+
+describe('cleanInfoHtml', () => {
+  it('gives the cleaned text, also when the same text comes again and after many others', () => {
+    const dirty = '<p onclick="alert(1)">a</p><script>alert(1)</script>';
+    for (let i = 0; i < 3; i++) expect(cleanInfoHtml(dirty)).toBe('<p>a</p>');
+    for (let i = 0; i < 250; i++)
+      expect(cleanInfoHtml(`<b>${i}</b><img src="http://x">`)).toBe(`<b>${i}</b>`);
+    expect(cleanInfoHtml(dirty)).toBe('<p>a</p>');
+    expect(cleanInfoHtml(null)).toBe('');
   });
 });

@@ -81,3 +81,21 @@ export function sanitizeInfoHtml(html: string | null | undefined): string {
     ALLOW_UNKNOWN_PROTOCOLS: false,
   });
 }
+
+const CLEANED_KEPT = 200;
+const cleaned = new Map<string, string>();
+
+/**
+ * `sanitizeInfoHtml`, kept per source text: the home draws its info blocks again after every
+ * reload, mostly with the same texts, and cleaning them each time costs a slow phone its frames.
+ */
+export function cleanInfoHtml(html: string | null | undefined): string {
+  if (!html) return '';
+  const known = cleaned.get(html);
+  if (known !== undefined) return known;
+  const safe = sanitizeInfoHtml(html);
+  // A bound, so that a long-running page does not keep every text it has ever shown.
+  if (cleaned.size >= CLEANED_KEPT) cleaned.clear();
+  cleaned.set(html, safe);
+  return safe;
+}

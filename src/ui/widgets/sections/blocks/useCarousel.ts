@@ -81,6 +81,32 @@ function useNearedView(element: HTMLElement | null): boolean {
   return neared;
 }
 
+const SETUP_WAIT_MS = 1000;
+
+/**
+ * Whether a carousel may be set up now: at once on the top route; under another route (the home
+ * drawn again under the basket after each of its changes) in an idle moment of its own, or as soon
+ * as its route comes back on top, so that setting it up never lengthens the task that drew it.
+ * Once true it stays true: the carousel is set up once per mount.
+ */
+function useSetupAllowed(onTop: boolean): boolean {
+  const [allowed, setAllowed] = useState(onTop);
+  useEffect(() => {
+    if (allowed) return;
+    if (onTop) {
+      setAllowed(true);
+      return;
+    }
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(() => setAllowed(true), { timeout: SETUP_WAIT_MS });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(() => setAllowed(true), 0);
+    return () => clearTimeout(timer);
+  }, [allowed, onTop]);
+  return allowed;
+}
+
 /**
  * An endless, snapping carousel of pages on embla, centred, sliding on by itself every 4 seconds.
  * The auto-play waits while a finger is on the carousel, while another screen or a dialog lies
@@ -98,13 +124,14 @@ export function useCarousel(): Carousel {
   const tabVisible = useTabVisible();
   const inView = useInView(viewport);
   const neared = useNearedView(viewport);
+  const setupAllowed = useSetupAllowed(onTop);
   const seen = useRef(inView);
   seen.current = inView;
   // The scale last written on each page's content, kept across set-ups.
   const [written] = useState(() => new WeakMap<HTMLElement, string>());
 
   useEffect(() => {
-    if (!viewport || !neared) return;
+    if (!viewport || !neared || !setupAllowed) return;
     const autoplay = Autoplay({
       delay: AUTOPLAY_DELAY_MS,
       playOnInit: false,
@@ -137,7 +164,7 @@ export function useCarousel(): Carousel {
       api.destroy();
       setEmbla(null);
     };
-  }, [viewport, neared, written]);
+  }, [viewport, neared, setupAllowed, written]);
 
   // Back in view, the pages take the scales of where the carousel came to rest meanwhile.
   useEffect(() => {
