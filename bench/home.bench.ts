@@ -2,7 +2,8 @@
 // 60-section, 300-picture home of the demo scenario "big-home", against a bare React page that draws
 // the same boxes from the same answer, both in Chromium with the CPU slowed 4x and the demo API on
 // loopback; then the longest task while the home is scrolled down and back with its carousels playing,
-// and while it is drawn again after a pull to refresh (the reload and redraw a rating also starts).
+// and, after a pull to refresh (the reload and redraw a rating also starts), the longest task until
+// the new page answer is in and the longest from that answer until the last block is painted again.
 // The page holds 5 product grids of 60 cards among its blocks. Also prints the initial JavaScript
 // (gzipped). Not part of `npm test`.
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -24,7 +25,7 @@ const SCROLL_STEP = 40;
 
 // Strings, not functions: the TypeScript runner would add helpers the page does not have.
 const WATCH_HOME = `
-  window.__home = { answers: [], paint: undefined, longest: 0, longTasks: 0 };
+  window.__home = { answers: [], paint: undefined, tasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
       if (/\\/Page\\/getcontent\\?(.*&)?pageId=1(&|$)/.test(entry.name))
@@ -32,24 +33,27 @@ const WATCH_HOME = `
     }
   }).observe({ type: 'resource' });
   const hasMark = (node) => node.textContent && node.textContent.includes(${JSON.stringify(LAST_BLOCK_TEXT)});
-  new MutationObserver((records, observer) => {
-    if (!records.some((r) => [...r.addedNodes].some(hasMark))) return;
-    observer.disconnect();
-    // The frame's callbacks run before it is painted; the message after them runs once it is.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => { window.__home.paint = performance.now(); };
-      channel.port2.postMessage(null);
-    });
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+  // Sets paint once the last block has been added and painted; armed again before a refresh.
+  window.__home.watchPaint = () => {
+    window.__home.paint = undefined;
+    new MutationObserver((records, observer) => {
+      if (!records.some((r) => [...r.addedNodes].some(hasMark))) return;
+      observer.disconnect();
+      // The frame's callbacks run before it is painted; the message after them runs once it is.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => { window.__home.paint = performance.now(); };
+        channel.port2.postMessage(null);
+      });
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  };
+  window.__home.watchPaint();
 `;
 
 const WATCH_TASKS = `
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) {
-      window.__home.longTasks++;
-      window.__home.longest = Math.max(window.__home.longest, entry.duration);
-    }
+    for (const entry of list.getEntries())
+      window.__home.tasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask' });
 `;
 
@@ -94,9 +98,29 @@ const PULL_TO_REFRESH = `
 /** After the refresh, how long the page is watched for the redraw of the blocks in view. */
 const REFRESH_SETTLE_MS = 3000;
 
-interface HomeWindow {
-  __home: { answers: { start: number; end: number }[]; paint?: number; longest: number; longTasks: number };
+interface LongTask {
+  start: number;
+  duration: number;
 }
+
+interface HomeWindow {
+  __home: {
+    answers: { start: number; end: number }[];
+    paint?: number;
+    tasks: LongTask[];
+    watchPaint: () => void;
+  };
+}
+
+interface Tasks {
+  longest: number;
+  count: number;
+}
+
+const over50 = (tasks: readonly LongTask[]): Tasks => ({
+  longest: Math.max(0, ...tasks.map((t) => t.duration)),
+  count: tasks.length,
+});
 
 /** A cold load of the page; the time from the answer of page 1 that was drawn to the last block's paint. */
 async function load(browser: Browser, url: string): Promise<{ page: Page; time: number }> {
@@ -113,32 +137,43 @@ async function load(browser: Browser, url: string): Promise<{ page: Page; time: 
   return { page, time: paint - drawn.end };
 }
 
-async function scrollDuringAutoplay(page: Page): Promise<{ longest: number; count: number; height: number }> {
+async function scrollDuringAutoplay(page: Page): Promise<Tasks & { height: number }> {
   await page.waitForLoadState('networkidle');
   await page.evaluate(WATCH_TASKS);
   const height = (await page.evaluate(SCROLL_DOWN_AND_BACK)) as number;
-  const { longest, longTasks } = await page.evaluate(() => (window as unknown as HomeWindow).__home);
-  return { longest, count: longTasks, height };
+  const { tasks } = await page.evaluate(() => (window as unknown as HomeWindow).__home);
+  return { ...over50(tasks), height };
 }
 
-/** The longest task from a pull to refresh until the reloaded home has been drawn and has settled. */
-async function refreshAndRedraw(page: Page): Promise<{ longest: number; count: number }> {
-  await page.evaluate(() => {
+/**
+ * A pull to refresh, which runs `reloadPage` as a rating does: the long tasks from the pull until
+ * the new page answer is in (the skeleton takes the page's place), and those from that answer
+ * until the reloaded home's last block is painted and the page has settled.
+ */
+async function refreshAndRedraw(page: Page): Promise<{ pull: Tasks; redraw: Tasks }> {
+  const { before, pulledAt } = await page.evaluate(() => {
     const home = (window as unknown as HomeWindow).__home;
-    home.longest = 0;
-    home.longTasks = 0;
+    home.tasks = [];
+    home.watchPaint();
+    return { before: home.answers.length, pulledAt: performance.now() };
   });
-  const before = await page.evaluate(() => (window as unknown as HomeWindow).__home.answers.length);
   await page.evaluate(PULL_TO_REFRESH);
   await page.waitForFunction(
-    (count) => (window as unknown as HomeWindow).__home.answers.length > count,
+    (count) => {
+      const home = (window as unknown as HomeWindow).__home;
+      return home.answers.length > count && home.paint !== undefined;
+    },
     before,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(REFRESH_SETTLE_MS);
-  const { longest, longTasks } = await page.evaluate(() => (window as unknown as HomeWindow).__home);
-  return { longest, count: longTasks };
+  const { answers, tasks } = await page.evaluate(() => (window as unknown as HomeWindow).__home);
+  const answered = answers[before].end;
+  return {
+    pull: over50(tasks.filter((t) => t.start >= pulledAt && t.start < answered)),
+    redraw: over50(tasks.filter((t) => t.start >= answered)),
+  };
 }
 
 async function main() {
@@ -155,7 +190,7 @@ async function main() {
   const bareTimes: number[] = [];
   let tasks = { longest: 0, count: 0, height: 0 };
   let bareTasks = { longest: 0, count: 0, height: 0 };
-  let refresh = { longest: 0, count: 0 };
+  let refresh = { pull: { longest: 0, count: 0 }, redraw: { longest: 0, count: 0 } };
   for (let i = 0; i < LOADS; i++) {
     const home = await load(browser, `${app.url}/`);
     appTimes.push(home.time);
@@ -182,13 +217,18 @@ async function main() {
     `home, page answer to last block painted: ${a.toFixed(0)} ms (median of ${LOADS}, CPU 4x slower)`,
   );
   console.log(`bare React page, same boxes:             ${b.toFixed(0)} ms`);
-  const longest = (t: { longest: number; count: number }) =>
+  const longest = (t: Tasks) =>
     t.count ? `${t.longest.toFixed(0)} ms (${t.count} over 50 ms)` : 'none over 50 ms';
   console.log(
     `longest task scrolling the home ${tasks.height} px down and back during autoplay: ${longest(tasks)}`,
   );
   console.log(`the same over the bare page (${bareTasks.height} px, no autoplay): ${longest(bareTasks)}`);
-  console.log(`longest task redrawing the home after a pull to refresh: ${longest(refresh)}`);
+  console.log(
+    `longest task from a pull to refresh to the page answer (skeleton shown): ${longest(refresh.pull)}`,
+  );
+  console.log(
+    `longest task redrawing the home after a pull to refresh, answer to last block painted and settled: ${longest(refresh.redraw)}`,
+  );
   console.log(`ratio: ${(a / b).toFixed(1)}x`);
 }
 

@@ -9,6 +9,12 @@ interface Media {
   mdSrc?: string | null;
   lgSrc?: string | null;
 }
+interface Product {
+  productId?: number | null;
+  name?: string | null;
+  price?: number | null;
+  media?: { xsSrc?: string | null } | null;
+}
 interface Section {
   id?: number | null;
   partType?: number | null;
@@ -18,10 +24,24 @@ interface Section {
   media?: Media | null;
   items?: { id?: number | null; desc?: string | null; media?: Media | null }[] | null;
   categories?: { id?: number | null; name?: string | null; media?: Media | null }[] | null;
+  products?: Product[] | null;
 }
 
 const picture = (src: string | null | undefined, className: string) =>
   src ? <img className={className} src={src} alt="" loading="lazy" /> : <div className={className} />;
+
+function ProductBox({ product }: { product: Product }) {
+  return (
+    <div className="product">
+      {picture(product.media?.xsSrc, 'product__picture')}
+      <b className="product__name">{product.name}</b>
+      <span>{product.price != null ? `${product.price.toFixed(2)} TL` : ''}</span>
+      <button type="button" className="product__add">
+        SEPETE EKLE
+      </button>
+    </div>
+  );
+}
 
 function Block({ section }: { section: Section }) {
   const kind = `${section.partType}/${section.themePartId}`;
@@ -62,6 +82,18 @@ function Block({ section }: { section: Section }) {
           // biome-ignore lint/security/noDangerouslySetInnerHtml: sanitised as the app does
           <div key={item.id} dangerouslySetInnerHTML={{ __html: DOMPurify.sanitize(item.desc ?? '') }} />
         ))}
+      </div>
+    );
+  if (section.partType === 1)
+    return (
+      <div className={section.themePartId === 29 ? 'products products--grid' : 'products'}>
+        <b>{section.title}</b>
+        <div className={section.themePartId === 29 ? 'grid' : 'row'}>
+          {(section.products ?? []).map((p, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: a product may stand twice in a block.
+            <ProductBox key={`${p.productId}-${i}`} product={p} />
+          ))}
+        </div>
       </div>
     );
   if (section.partType === 2 && section.themePartId === 20)

@@ -1,6 +1,7 @@
 import './HomeView.css';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../../core/base/useListenable';
+import { ViewState } from '../../../core/enums/ViewState';
 import { LoaderView } from '../../../core/loaders/LoaderView';
 import { LocationAddressListReq } from '../../../entities/request/LocationAddressListReq';
 import { MenuLocationAppbarView } from '../../../ui_v2/menu_location_appbar/view/MenuLocationAppbarView';
@@ -24,6 +25,22 @@ function SearchIcon() {
 }
 
 /**
+ * The loader's state: busy at once, idle one task after the page is in, so that the answer's
+ * handling and the drawing of the new page run as two tasks rather than one long one; the skeleton
+ * stays in place meanwhile.
+ */
+function useDrawnState(state: ViewState): ViewState {
+  const [drawn, setDrawn] = useState(state);
+  if (state === ViewState.busy && drawn !== ViewState.busy) setDrawn(state);
+  useEffect(() => {
+    if (state === drawn) return;
+    const timer = setTimeout(() => setDrawn(state), 0);
+    return () => clearTimeout(timer);
+  }, [state, drawn]);
+  return state === ViewState.busy ? state : drawn;
+}
+
+/**
  * The home tab: the top bar, the search button, the blocks of server page 1 and the restaurants near
  * the delivery address. It draws the process-wide home view-model and redraws whenever it notifies.
  */
@@ -38,6 +55,7 @@ export function HomeView() {
   const addressListReq = useMemo(() => new LocationAddressListReq(), []);
   const reload = useCallback(() => void model.reloadPage(), [model]);
 
+  const loaderState = useDrawnState(model.productState);
   model.setScrollMethod(() => scrollToTop(current.current));
 
   const content = (
@@ -69,7 +87,7 @@ export function HomeView() {
           </HideWhenScrollWidget>
           <div className="home-view__page">
             <LoaderView
-              viewState={model.productState}
+              viewState={loaderState}
               child={content}
               opacity={0.4}
               keepChildWhileBusy={false}

@@ -1,6 +1,7 @@
 import { ViewState } from '../../../core/enums/ViewState';
 import { LottieAnimation } from '../../../core/loaders/LottieAnimation';
 import type { Company } from '../../../entities/model/Company';
+import { useDrawnCount } from '../../widgets/section_shop_card/useDrawnCount';
 import type { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { HomeRestaurantCard } from './HomeRestaurantCard';
 
@@ -25,13 +26,27 @@ export function NearbyRestaurants({ model }: { readonly model: HomeViewModel }) 
       <h2 id="home-nearby-title" className="home-nearby__title">
         {model.nearbyRestaurantsTitle}
       </h2>
-      <ul className="home-nearby__list">
-        {companies.map((company, index) => (
-          <li key={company.companyId ?? `i${index}`} className="home-nearby__item">
-            <HomeRestaurantCard company={company} onTap={open} />
-          </li>
-        ))}
-      </ul>
+      <RestaurantList companies={companies} onTap={open} />
     </section>
+  );
+}
+
+/** The cards, a few with the list and the rest a slice per task; placed afresh with each new list. */
+function RestaurantList({
+  companies,
+  onTap,
+}: {
+  readonly companies: readonly Company[];
+  readonly onTap: (company: Company) => void;
+}) {
+  const drawn = useDrawnCount(companies.length, 2);
+  return (
+    <ul className="home-nearby__list">
+      {companies.slice(0, drawn).map((company, index) => (
+        <li key={company.companyId ?? `i${index}`} className="home-nearby__item">
+          <HomeRestaurantCard company={company} onTap={onTap} />
+        </li>
+      ))}
+    </ul>
   );
 }

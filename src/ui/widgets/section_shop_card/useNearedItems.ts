@@ -16,6 +16,9 @@ const observable = () => typeof IntersectionObserver === 'function';
  */
 export function useNearedItems(root: () => HTMLElement | null, margin: string, enabled = true): NearedItems {
   const [near, setNear] = useState<ReadonlySet<number>>(() => new Set());
+  // Read by the refs and the observer without waiting for a redraw.
+  const nearNow = useRef(near);
+  nearNow.current = near;
   const nodes = useRef(new Map<number, HTMLElement>());
   const observer = useRef<IntersectionObserver | null>(null);
   const rootOf = useRef(root);
@@ -25,16 +28,17 @@ export function useNearedItems(root: () => HTMLElement | null, margin: string, e
     if (!enabled || !observable()) return;
     const seen = new IntersectionObserver(
       (entries) => {
-        const added = entries
-          .filter((entry) => entry.isIntersecting)
-          .map((entry) => Number((entry.target as HTMLElement).dataset.nearIndex));
-        if (added.length === 0) return;
+        const neared = entries.filter((entry) => entry.isIntersecting);
+        if (neared.length === 0) return;
+        // A box once near stays drawn: the browser need not follow it any more while the page scrolls.
+        for (const entry of neared) seen.unobserve(entry.target);
+        const added = neared.map((entry) => Number((entry.target as HTMLElement).dataset.nearIndex));
         setNear((old) => (added.every((i) => old.has(i)) ? old : new Set([...old, ...added])));
       },
       { root: rootOf.current(), rootMargin: margin },
     );
     observer.current = seen;
-    for (const node of nodes.current.values()) seen.observe(node);
+    for (const [index, node] of nodes.current) if (!nearNow.current.has(index)) seen.observe(node);
     return () => {
       seen.disconnect();
       observer.current = null;
@@ -51,7 +55,7 @@ export function useNearedItems(root: () => HTMLElement | null, margin: string, e
         if (node) {
           node.dataset.nearIndex = String(index);
           nodes.current.set(index, node);
-          observer.current?.observe(node);
+          if (!nearNow.current.has(index)) observer.current?.observe(node);
         } else {
           nodes.current.delete(index);
         }

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../../../../demo-api/server';
 import { Sections } from '../../../entities/model/PageContentResp';
@@ -60,7 +60,7 @@ describe('SectionManager', () => {
   });
   afterAll(() => server.close());
 
-  it('draws the blocks in page order; missing entries and blocks not drawn yet leave no trace', () => {
+  it('draws the blocks in page order; missing entries and blocks not drawn yet leave no trace', async () => {
     const page = [
       new Sections().fromJson({ partType: 0, themePartId: 30, title: 'Afiş' }),
       null,
@@ -70,11 +70,27 @@ describe('SectionManager', () => {
       new Sections().fromJson({ partType: 0, themePartId: 28, title: 'Hakkımızda', items: [] }),
     ];
     const { container } = render(<SectionManager model={host} sections={page} />);
+    await waitFor(() => expect(container.textContent).toContain('Hakkımızda'));
     const text = container.textContent ?? '';
     expect(screen.getByRole('button', { name: 'Afiş' })).toBeInTheDocument();
     expect(text).not.toContain('Kampanya türü');
     expect(text.indexOf('Ürünler')).toBeGreaterThan(-1);
     expect(text.indexOf('Kategoriler')).toBeGreaterThan(text.indexOf('Ürünler'));
     expect(text.indexOf('Hakkımızda')).toBeGreaterThan(text.indexOf('Kategoriler'));
+  });
+
+  it('builds a long page a slice at a time: the first blocks with the page, the rest soon after, in order', async () => {
+    const page = Array.from({ length: 12 }, (_, n) =>
+      new Sections().fromJson({ partType: 0, themePartId: 28, title: `Bilgi ${n}`, items: [] }),
+    );
+    const { container } = render(<SectionManager model={host} sections={page} />);
+    const titles = () => [...container.querySelectorAll('.section-manager > *')].length;
+    expect(titles()).toBeGreaterThan(0);
+    expect(titles()).toBeLessThan(12);
+    await waitFor(() => expect(titles()).toBe(12));
+    const text = container.textContent ?? '';
+    const places = page.map((_, n) => text.indexOf(`Bilgi ${n}`));
+    expect(places.every((at) => at >= 0)).toBe(true);
+    expect([...places].sort((a, b) => a - b)).toEqual(places);
   });
 });

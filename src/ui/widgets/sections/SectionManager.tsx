@@ -1,8 +1,9 @@
-import { Fragment, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { PartTypeEnum, partTypeFromId } from '../../../core/enums/PartTypeEnum';
 import { rawThemePart, ThemePartEnum } from '../../../core/enums/ThemePartEnum';
 import type { Sections } from '../../../entities/model/PageContentResp';
 import { recordKey } from '../section_shop_card/recordKey';
+import { useDrawnCount } from '../section_shop_card/useDrawnCount';
 import { ActiveOrders } from './ActiveOrders';
 import { BannerCard } from './BannerCard';
 import { CampaignList } from './CampaignList';
@@ -135,16 +136,35 @@ function blockKey(index: number, block: SectionBlock, section: Sections): string
   return block === 'ProductDoubleList' ? `${key}-${recordKey(section)}` : key;
 }
 
-/** The blocks of a server page, in order, one per section. */
+interface BlockProps {
+  readonly block: SectionBlock;
+  readonly section: Sections;
+  readonly model: SectionManagerMixin;
+}
+
+/**
+ * A block redraws when its section does; the host's redraws (each of its notifications) pass it by.
+ * The product strips and grid follow the home by themselves.
+ */
+const Block = memo(function Block({ block, section, model }: BlockProps) {
+  return blockView(block, section, model);
+});
+
+/** The blocks of a server page, in order, one per section; a long page is built a slice at a time. */
 export function SectionManager({ model, sections }: SectionManagerProps) {
+  const blocks: (BlockProps & { readonly key: string })[] = [];
+  sections.forEach((section, index) => {
+    const block = sectionBlock(section);
+    if (block && section) blocks.push({ key: blockKey(index, block, section), block, section, model });
+  });
+  // About a screen's worth comes with the page itself.
+  const drawn = useDrawnCount(blocks.length, 2);
   return (
     <div className="section-manager">
-      {sections.map((section, index) => {
-        const block = sectionBlock(section);
-        if (!block || !section) return null;
+      {blocks.slice(0, drawn).map(({ key, block, section }) => (
         // A block whose place now holds another kind starts afresh instead of keeping the old state.
-        return <Fragment key={blockKey(index, block, section)}>{blockView(block, section, model)}</Fragment>;
-      })}
+        <Block key={key} block={block} section={section} model={model} />
+      ))}
     </div>
   );
 }
