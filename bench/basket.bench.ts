@@ -2,7 +2,7 @@
 // for the 120-line basket (scenario "big-basket") against the demo customer's 2-line one, in Chromium
 // with the CPU slowed 4x and the demo API on loopback; then the longest task after one "+" answer of
 // the big basket. Also prints the initial JavaScript (gzipped). Not part of `npm test`.
-import { rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from '@playwright/test';
@@ -15,7 +15,8 @@ import { initialJsGzip, median } from './figures';
 import { openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
-const OUT_DIR = join(tmpdir(), 'dist-bench-basket');
+// Its own folder per run: other runs may build at the same time.
+const OUT_DIR = mkdtempSync(join(tmpdir(), 'dist-bench-basket-'));
 
 // Strings, not functions: the TypeScript runner would add helpers the page does not have.
 const watchLines = (count: number) => `

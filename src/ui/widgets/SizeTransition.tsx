@@ -25,8 +25,10 @@ export function SizeTransition({ controller, curve, axisAlignment, children }: S
       const content = inner.current;
       if (!box || !content) return;
       const t = controller.value;
+      const factor = t >= 1 ? 1 : curve.transform(t);
       // Fully open the box follows its content, so later changes of the content show at once.
-      box.style.height = t >= 1 ? '' : `${content.offsetHeight * curve.transform(t)}px`;
+      // Fully closed it needs no measuring: a block placed closed forces no layout while mounting.
+      box.style.height = t >= 1 ? '' : factor <= 0 ? '0px' : `${content.offsetHeight * factor}px`;
       box.toggleAttribute('inert', t <= 0);
     };
     apply();

@@ -1,4 +1,5 @@
 import { type ReactNode, type RefCallback, useCallback, useEffect, useRef, useState } from 'react';
+import { PAGE_SCROLLER_ATTRIBUTE } from '../../widgets/section_shop_card/scrollParent';
 
 /** How far the indicator must be pulled, in pixels, before a release reloads. */
 const TRIGGER = 48;
@@ -99,6 +100,7 @@ export function HomePullToRefresh({ onRefresh, scrollerRef, className, children 
       ref={setElement}
       className={`home-pull${atTop ? ' home-pull--top' : ''} ${className}`}
       data-pulled={pull > 0 ? '' : undefined}
+      {...{ [PAGE_SCROLLER_ATTRIBUTE]: '' }}
     >
       <div ref={top} className="home-pull__top" aria-hidden="true" />
       {pull > 0 ? (

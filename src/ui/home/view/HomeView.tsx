@@ -12,6 +12,8 @@ import { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { HomePullToRefresh } from './HomePullToRefresh';
 import { NearbyRestaurants } from './NearbyRestaurants';
 import { scrollToTop } from './scrollToTop';
+import { useDrawnPage } from './useDrawnPage';
+import { useRouteHidden } from './useRouteHidden';
 
 function SearchIcon() {
   return (
@@ -46,6 +48,8 @@ function useDrawnState(state: ViewState): ViewState {
  */
 export function HomeView() {
   const model = useListenable(HomeViewModel.get());
+  const root = useRef<HTMLDivElement | null>(null);
+  const hidden = useRouteHidden(root);
   // The scroll area is replaced while the page loads (the skeleton takes its place): the hiding
   // search bar follows each new one through a new ref object.
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -57,18 +61,24 @@ export function HomeView() {
 
   const loaderState = useDrawnState(model.productState);
   model.setScrollMethod(() => scrollToTop(current.current));
+  const drawn = useDrawnPage(loaderState === ViewState.busy, hidden, model.pageContent?.sections ?? []);
 
   const content = (
-    <HomePullToRefresh onRefresh={reload} scrollerRef={setScroller} className="home-view__scroller">
+    <HomePullToRefresh
+      key={drawn.generation}
+      onRefresh={reload}
+      scrollerRef={setScroller}
+      className="home-view__scroller"
+    >
       {/* The delivery-area picker's place: it is not shown on the home. */}
-      <SectionManager model={model} sections={model.pageContent?.sections ?? []} />
+      <SectionManager model={model} sections={drawn.kept ?? model.pageContent?.sections ?? []} />
       <NearbyRestaurants model={model} />
       <div className="home-view__end" />
     </HomePullToRefresh>
   );
 
   return (
-    <div className="home-view">
+    <div ref={root} className="home-view">
       <BackgroundView>
         <div className="home-view__column">
           <MenuLocationAppbarView
@@ -85,9 +95,10 @@ export function HomeView() {
               </button>
             </div>
           </HideWhenScrollWidget>
-          <div className="home-view__page">
+          {/* Hidden under another route, the page is neither restyled nor laid out while it redraws. */}
+          <div className="home-view__page" style={hidden ? { contentVisibility: 'hidden' } : undefined}>
             <LoaderView
-              viewState={loaderState}
+              viewState={drawn.kept ? ViewState.idle : loaderState}
               child={content}
               opacity={0.4}
               keepChildWhileBusy={false}
