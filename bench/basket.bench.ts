@@ -12,7 +12,7 @@ import { keepDemoCredentials } from '../e2e/support';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { initialJsGzip, median } from './figures';
-import { openSlowPhonePage } from './slowPhone';
+import { afterNextPaint, openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 // Its own folder per run: other runs may build at the same time.
@@ -24,12 +24,7 @@ const watchLines = (count: number) => `
   new MutationObserver((_, observer) => {
     if (document.querySelectorAll('.basket-line').length >= ${count} && !document.querySelector('.loader-view__effect')) {
       observer.disconnect();
-      // The frame's callbacks run before it is painted; the message after them runs once it is.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__basket.paint = performance.now(); };
-        channel.port2.postMessage(null);
-      });
+      ${afterNextPaint('window.__basket.paint = performance.now()')}
     }
   }).observe(document, { childList: true, subtree: true, attributes: true });
 `;

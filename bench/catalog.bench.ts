@@ -13,7 +13,7 @@ import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { initialJsGzip, median } from './figures';
-import { openSlowPhonePage, scrollThrough } from './slowPhone';
+import { afterNextPaint, openSlowPhonePage, scrollThrough } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 /** The first company of both benchmark categories (3001 and 3401) carries this name. */
@@ -35,12 +35,7 @@ const watchList = (categoryId: number) => `
     const route = document.querySelector('[data-route-name="product-list"]');
     if (route && route.textContent.includes(${JSON.stringify(FIRST_COMPANY)})) {
       observer.disconnect();
-      // The frame's callbacks run before it is painted; the message after them runs once it is.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__list.paint = performance.now(); };
-        channel.port2.postMessage(null);
-      });
+      ${afterNextPaint('window.__list.paint = performance.now()')}
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;

@@ -16,7 +16,7 @@ import { startServer } from '../demo-api/server';
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { buildBarePage } from './barePage';
 import { initialJsGzip, median } from './figures';
-import { openSlowPhonePage } from './slowPhone';
+import { afterNextPaint, openSlowPhonePage } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 /** The text of the big home's last block (its info block), the same in both pages. */
@@ -39,12 +39,7 @@ const WATCH_HOME = `
     new MutationObserver((records, observer) => {
       if (!records.some((r) => [...r.addedNodes].some(hasMark))) return;
       observer.disconnect();
-      // The frame's callbacks run before it is painted; the message after them runs once it is.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__home.paint = performance.now(); };
-        channel.port2.postMessage(null);
-      });
+      ${afterNextPaint('window.__home.paint = performance.now()')}
     }).observe(document, { childList: true, subtree: true, characterData: true });
   };
   window.__home.watchPaint();

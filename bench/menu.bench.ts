@@ -11,7 +11,7 @@ import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
 import { initialJsGzip, median } from './figures';
-import { openSlowPhonePage, scrollThrough } from './slowPhone';
+import { afterNextPaint, openSlowPhonePage, scrollThrough } from './slowPhone';
 
 const LOADS = Number(process.env.LOADS ?? 5);
 const BIG_MENU = Number(process.env.BIG_MENU_ID ?? 190);
@@ -30,12 +30,7 @@ const WATCH_MENU = `
   new MutationObserver((_, observer) => {
     if (document.querySelector('.menu-card')) {
       observer.disconnect();
-      // The frame's callbacks run before it is painted; the message after them runs once it is.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => { window.__menu.paint = performance.now(); };
-        channel.port2.postMessage(null);
-      });
+      ${afterNextPaint('window.__menu.paint = performance.now()')}
     }
   }).observe(document, { childList: true, subtree: true });
 `;

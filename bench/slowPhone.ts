@@ -38,3 +38,14 @@ export function scrollThrough(scroller: string): string {
   })
 `;
 }
+
+/**
+ * Page script that runs `statement` once the next frame is painted: the frame's callbacks run before
+ * it is painted, a message posted from them runs once it is.
+ */
+export const afterNextPaint = (statement: string) => `
+  requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { ${statement}; };
+    channel.port2.postMessage(null);
+  });`;

@@ -1,9 +1,10 @@
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { BoxFit } from '../../../core/utils/BoxFit';
-import type { Companyy, Sections } from '../../../entities/model/PageContentResp';
+import type { Sections } from '../../../entities/model/PageContentResp';
 import { ClockIcon, StarIcon } from '../CardIcons';
 import { CompanyStateBadge } from '../CompanyStateBadge';
 import { SafeNetworkImageView } from '../SafeNetworkImageView';
+import { type RestaurantCardProps, RestaurantSectionRow, useSectionCompanies } from './RestaurantSectionRow';
 import { restaurantSectionTexts as texts } from './restaurantSectionTexts';
 import './RestaurantSections.css';
 
@@ -17,7 +18,7 @@ export interface HighlightsRestorantsSectionProps {
 /** A popular restaurant's picture: its main media's large image, else the default restaurant picture. */
 export const getImagePath = texts.picture;
 
-function HighlightCard({ company, onTap }: { readonly company: Companyy; readonly onTap: () => void }) {
+function HighlightCard({ company, onTap }: RestaurantCardProps) {
   const open = company.isOpen;
   return (
     <button type="button" className="section-restaurant section-restaurant--popular" onClick={onTap}>
@@ -55,8 +56,7 @@ export function HighlightsRestorantsSection({
   section,
   goToCompanyDetail,
 }: HighlightsRestorantsSectionProps) {
-  // Copied once: a newer record given to the same block keeps the cards as they are.
-  const [companies] = useState(() => [...(section.companies ?? [])]);
+  const companies = useSectionCompanies(section);
   const titleId = useId();
   if (companies.length === 0) return null;
   return (
@@ -66,16 +66,11 @@ export function HighlightsRestorantsSection({
           {section.title || 'Popüler Restoranlar'}
         </h2>
       </div>
-      <ul className="restaurant-section__row">
-        {companies.map((company, i) => {
-          const id = company.companyId;
-          return (
-            <li key={id ?? `i${i}`} className="restaurant-section__cell">
-              <HighlightCard company={company} onTap={() => id != null && goToCompanyDetail(id)} />
-            </li>
-          );
-        })}
-      </ul>
+      <RestaurantSectionRow
+        companies={companies}
+        Card={HighlightCard}
+        goToCompanyDetail={goToCompanyDetail}
+      />
     </section>
   );
 }

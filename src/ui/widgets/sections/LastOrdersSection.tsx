@@ -1,9 +1,10 @@
-import { type CSSProperties, useId, useState } from 'react';
+import { type CSSProperties, useId } from 'react';
 import { assetUrl } from '../../../core/utils/assetUrl';
 import { BoxFit } from '../../../core/utils/BoxFit';
-import type { Companyy, Sections } from '../../../entities/model/PageContentResp';
+import type { Sections } from '../../../entities/model/PageContentResp';
 import { ClockIcon, StarIcon } from '../CardIcons';
 import { SafeNetworkImageView } from '../SafeNetworkImageView';
+import { type RestaurantCardProps, RestaurantSectionRow, useSectionCompanies } from './RestaurantSectionRow';
 import { restaurantSectionTexts as texts } from './restaurantSectionTexts';
 import './RestaurantSections.css';
 
@@ -17,7 +18,7 @@ export interface LastOrdersSectionProps {
 
 const DELIVERY_ICON = { '--icon-url': `url("${assetUrl('assets/svg/24.svg')}")` } as CSSProperties;
 
-function LastOrderCard({ company, onTap }: { readonly company: Companyy; readonly onTap: () => void }) {
+function LastOrderCard({ company, onTap }: RestaurantCardProps) {
   return (
     <button type="button" className="section-restaurant section-restaurant--last" onClick={onTap}>
       <span className="section-restaurant__picture">
@@ -54,8 +55,7 @@ function LastOrderCard({ company, onTap }: { readonly company: Companyy; readonl
 
 /** The restaurants the customer ordered from, in a row of cards, and a link to all orders. */
 export function LastOrdersSection({ section, goToOrders, goToCompanyDetail }: LastOrdersSectionProps) {
-  // Copied once: a newer record given to the same block keeps the cards as they are.
-  const [companies] = useState(() => [...(section.companies ?? [])]);
+  const companies = useSectionCompanies(section);
   const titleId = useId();
   if (companies.length === 0) return null;
   return (
@@ -68,16 +68,11 @@ export function LastOrdersSection({ section, goToOrders, goToCompanyDetail }: La
           Tümünü Görüntüle
         </button>
       </div>
-      <ul className="restaurant-section__row">
-        {companies.map((company, i) => {
-          const id = company.companyId;
-          return (
-            <li key={id ?? `i${i}`} className="restaurant-section__cell">
-              <LastOrderCard company={company} onTap={() => id != null && goToCompanyDetail(id)} />
-            </li>
-          );
-        })}
-      </ul>
+      <RestaurantSectionRow
+        companies={companies}
+        Card={LastOrderCard}
+        goToCompanyDetail={goToCompanyDetail}
+      />
     </section>
   );
 }
