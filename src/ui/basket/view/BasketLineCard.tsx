@@ -46,14 +46,7 @@ function Counter({ model, line, name }: { model: BasketViewModel; line: BasketIt
       </button>
       <span className="basket-line__quantity">{lineQuantityText(line)}</span>
       {isAtMinimum(line) ? (
-        <button
-          type="button"
-          className="basket-line__step"
-          aria-label={`${name} sepetten çıkar`}
-          onClick={() => void model.removeItem(line)}
-        >
-          <TrashIcon />
-        </button>
+        <RemoveButton model={model} line={line} className="basket-line__step" />
       ) : (
         <button
           type="button"
@@ -68,6 +61,28 @@ function Counter({ model, line, name }: { model: BasketViewModel; line: BasketIt
   );
 }
 
+/** The trash button: the removal question for the line, named by the line. */
+function RemoveButton({
+  model,
+  line,
+  className,
+}: {
+  readonly model: BasketViewModel;
+  readonly line: BasketItem;
+  readonly className: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={`${line.name ?? ''} sepetten çıkar`}
+      onClick={() => void model.removeItem(line)}
+    >
+      <TrashIcon />
+    </button>
+  );
+}
+
 /** One basket line: the way to its dish, and its counter. */
 function LineCard({ model, line, optionsText }: LineCardProps) {
   const name = line.name ?? '';
@@ -75,16 +90,7 @@ function LineCard({ model, line, optionsText }: LineCardProps) {
   return (
     <li className="basket-line">
       <div className="basket-line__content" style={quantity > 5 ? NUDGED : undefined}>
-        {quantity > 1 && (
-          <button
-            type="button"
-            className="basket-line__trash"
-            aria-label={`${name} sepetten çıkar`}
-            onClick={() => void model.removeItem(line)}
-          >
-            <TrashIcon />
-          </button>
-        )}
+        {quantity > 1 && <RemoveButton model={model} line={line} className="basket-line__trash" />}
         <button
           type="button"
           className="basket-line__open"
