@@ -23,7 +23,7 @@ export function packageVersion(): string {
  * benchmark; `big-home` gives the home page 60 sections, 300 pictures and 30 nearby restaurants for
  * the home benchmark (see routes/bigCatalog.ts); `all-operations` offers food, market, shopping and
  * courier (1-4) on the landing page; `big-basket` gives the demo customer a basket of 120 lines for
- * the basket benchmark.
+ * the basket benchmark; `many-orders` gives the demo customer 300 orders for the orders benchmark.
  */
 export type Scenario =
   | 'default'
@@ -35,7 +35,8 @@ export type Scenario =
   | 'big-catalog'
   | 'big-home'
   | 'all-operations'
-  | 'big-basket';
+  | 'big-basket'
+  | 'many-orders';
 
 const operationNames: Record<number, [string, string]> = {
   2: ['Lunova Market', 'Marketler'],

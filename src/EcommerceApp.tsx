@@ -9,6 +9,7 @@ import { ToastLayer } from './core/services/ToastLayer';
 import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
 import { ThemeController } from './core/themes/ThemeController';
+import { OrderDetailsResponseDto } from './entities/dto/OrderDetailsResponseDto';
 import { CompanyResponseModel } from './entities/model/CompanyResponseModel';
 import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
@@ -19,6 +20,7 @@ import { AppTabPages } from './ui/app/view/AppTabPages';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
 import { SplashView } from './ui/splash/view/SplashView';
+import { GeneralDetailsViewReq } from './ui_v2/general_details/GeneralDetailsViewReq';
 
 const StartupView = lazy(() =>
   import('./ui/startup/view/StartupView').then((m) => ({ default: m.StartupView })),
@@ -93,6 +95,17 @@ const WalletView = lazyScreen(() => import('./ui/wallet/view/WalletView').then((
 const OperationSelectView = lazyScreen(() =>
   import('./ui_v2/operation_select/view/OperationSelectView').then((m) => m.OperationSelectView),
 );
+const OrderView = lazyScreen(() => import('./ui/order/view/OrderView').then((m) => m.OrderView));
+const OrderDetailsView = lazyScreen(() =>
+  import('./ui/order/view/OrderDetailsView').then((m) => m.OrderDetailsView),
+);
+const LoginViewV2 = lazyScreen(() => import('./ui_v2/login/view/LoginViewV2').then((m) => m.LoginViewV2));
+const UserDetailView = lazyScreen(() =>
+  import('./ui_v2/user_detail/view/UserDetailView').then((m) => m.UserDetailView),
+);
+const GeneralDetailsView = lazyScreen(() =>
+  import('./ui_v2/general_details/view/GeneralDetailsView').then((m) => m.GeneralDetailsView),
+);
 const CompanyDetailView = lazyScreen(() =>
   import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
 );
@@ -136,6 +149,12 @@ RouteManager.addScreens({
   ),
   wallet: () => <WalletView />,
   operation_select: () => <OperationSelectView />,
+  // The truth argument of "orders" is its callers'; the screen does not read it.
+  orders: () => <OrderView />,
+  'order-details': (order) => (
+    <OrderDetailsView order={recordOf(OrderDetailsResponseDto, 'order-details', order)} />
+  ),
+  'login-v2': () => <LoginViewV2 />,
 });
 // A new product list for every selection of the tab: the shell keys its page by the argument's version.
 AppTabPages.add({
@@ -147,6 +166,11 @@ RouterV2.addPages({
   app: appView,
   basket: () => <BasketView />,
   operation: () => <OperationSelectView />,
+  orders: () => <OrderView />,
+  // The sign-in screen ignores the argument its openers pass.
+  login: () => <LoginViewV2 />,
+  userDetail: () => <UserDetailView />,
+  generalDetail: (req) => <GeneralDetailsView req={recordOf(GeneralDetailsViewReq, 'generalDetail', req)} />,
   companyDetail: (details) => (
     <CompanyDetailView details={recordOf(CompanyResponseModel, 'companyDetail', details)} />
   ),

@@ -1,5 +1,6 @@
 import { Settings } from './core/config/Settings';
 import { NavigationService } from './core/navigation/NavigationService';
+import { OrderDetailsResponseDto } from './entities/dto/OrderDetailsResponseDto';
 import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
@@ -19,6 +20,7 @@ const records: Partial<Record<string, (json: Json) => unknown>> = {
       flag: json.flag as boolean | undefined,
     }),
   'payment-secure': (json) => new PaymentResponseModel().fromJson(json),
+  'order-details': (json) => new OrderDetailsResponseDto().fromJson(json),
 };
 
 export interface TestHooks {

@@ -18,7 +18,9 @@ import { UserSession } from '../../../entities/model/UserSession';
 import { AuthWithSocialMediaModel } from '../../../entities/request/AuthWithSocialMediaModel';
 import { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
 import { LoginV2Model } from '../../../entities/request/LoginV2Model';
+import type { UpdateUserReq } from '../../../entities/request/UpdateUserReq';
 import { type UserSessionFields, UserSessionReq } from '../../../entities/request/UserSessionReq';
+import type { VerifyPhoneReq } from '../../../entities/request/VerifyPhoneReq';
 import { AddressService } from '../../address/service/AddressService';
 import { BasketService } from '../../basket/service/BasketService';
 import { HomeService } from '../../home/service/HomeService';
@@ -192,6 +194,37 @@ export class AuthenticateService extends BaseService<AuthenticateRepository> {
    * Changes the server-side user session for the signed-in user (none is sent without one) and
    * mirrors it into the session on `resultCode` 1. The envelope goes back whatever its codes.
    */
+  // The account requests below are being written; their signatures are fixed.
+  async register(
+    _email: string,
+    _fullName: string,
+    _password: string,
+    _phone: string | null,
+    _userName: string | null,
+  ): Promise<Failure | null> {
+    return new Failure('Hata oluştu !');
+  }
+
+  async forgotPassword(_email: string): Promise<Failure | null> {
+    return new Failure('Hata oluştu !');
+  }
+
+  async verifyPhone(_smsCode: string): Promise<Failure | null> {
+    return new Failure('Hata oluştu !');
+  }
+
+  async verifyPhoneV2(_request: VerifyPhoneReq): Promise<ResultModel | null> {
+    return null;
+  }
+
+  async updateUser(_request: UpdateUserReq): Promise<ResultModel | null> {
+    return null;
+  }
+
+  async deleteAccount(): Promise<boolean> {
+    return false;
+  }
+
   async changeUserSession(fields: UserSessionFields = {}): Promise<ResultModel | null> {
     if (this.globalSession.user?.userId == null) return null;
     saveLog(`ChangeSession | Selected Address Id: ${fields.selAddrId ?? null}`);
