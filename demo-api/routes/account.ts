@@ -1,4 +1,4 @@
-import { scrypt, timingSafeEqual } from 'node:crypto';
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,6 +6,7 @@ import type { Hono } from 'hono';
 import { type DemoStore, fixture } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { jsonBody, may, need } from '../input';
+import { registerAccountChanges } from './accountChanges';
 import { addressBook } from './addresses';
 import { basketsOf } from './basket';
 import { catalogOf } from './catalog';
@@ -30,6 +31,15 @@ export interface DemoUser {
   mobilePhone: string | null;
   roleId: number;
   session: DemoUserSession | null;
+  /** The digits of the number last confirmed by an SMS code. */
+  confirmedPhone?: string | null;
+}
+
+/** An SMS code sent to a number and not yet used up. */
+export interface PendingCode {
+  phone: string;
+  sentAt: number;
+  wrong: number;
 }
 
 // A path, not a URL: under jsdom the test runner's URL class is not Node's.
@@ -50,6 +60,12 @@ const DELIVERY_RADIUS_KM = 5;
 /** The demo's customer accounts, seeded from demo-api/fixtures/account/users.json. */
 export class AccountState {
   readonly users: DemoUser[];
+  /** The codes sent by "/Account/verifyPhone", by user id. */
+  readonly pendingCodes = new Map<number, PendingCode>();
+  /** Wrong codes given to the older one-call check, by user id. */
+  readonly olderCheckMisses = new Map<number, number>();
+  /** Milliseconds since the epoch; tests may put a clock of their own in its place. */
+  clock: () => number = () => Date.now();
   private nextUserId = 601;
   private nextSessionId = 60001;
 
@@ -79,6 +95,28 @@ export class AccountState {
     };
     this.users.push(user);
     return user;
+  }
+
+  /** A customer registered with an e-mail and a password (already hashed). */
+  addUser(email: string, passwordHash: string, fullName: string, phone: string | null): DemoUser {
+    const user: DemoUser = {
+      userId: this.nextUserId++,
+      email,
+      passwordHash,
+      fullName,
+      mobilePhone: phone,
+      roleId: 5,
+      session: null,
+    };
+    this.users.push(user);
+    return user;
+  }
+
+  /** Closes the account: it can no longer sign in and its e-mail and phone are free again. */
+  close(user: DemoUser): void {
+    this.users.splice(this.users.indexOf(user), 1);
+    this.pendingCodes.delete(user.userId);
+    this.olderCheckMisses.delete(user.userId);
   }
 
   /** The user's session, created on the first change. */
@@ -195,6 +233,8 @@ export function registerAccount(app: Hono, store: DemoStore): void {
       }),
     );
   });
+
+  registerAccountChanges(app, store);
 }
 
 /** The user record of a sign-in answer; it never carries the password or a code. */
@@ -224,13 +264,24 @@ function userRecord(user: DemoUser) {
 // A throwaway key keeps the time of a refusal the same whether or not the e-mail is known.
 const NO_ACCOUNT_HASH = 'scrypt$00000000000000000000000000000000$00';
 
+/** "scrypt$<salt hex>$<key hex>" of a password, as the seeded accounts keep theirs. */
+export async function hashPassword(password: string): Promise<string> {
+  const salt = randomBytes(16);
+  const key = await derive(password, salt);
+  return `scrypt$${salt.toString('hex')}$${key.toString('hex')}`;
+}
+
+function derive(password: string, salt: Buffer): Promise<Buffer> {
+  return new Promise<Buffer>((resolve, reject) =>
+    scrypt(password, salt, 32, (error, key) => (error ? reject(error) : resolve(key))),
+  );
+}
+
 async function passwordMatches(password: string, stored: string | null): Promise<boolean> {
   const [kind, saltHex, keyHex] = (stored ?? NO_ACCOUNT_HASH).split('$');
   if (kind !== 'scrypt' || !saltHex || !keyHex) return false;
   const expected = Buffer.from(keyHex, 'hex');
-  const derived = await new Promise<Buffer>((resolve, reject) =>
-    scrypt(password, Buffer.from(saltHex, 'hex'), 32, (error, key) => (error ? reject(error) : resolve(key))),
-  );
+  const derived = await derive(password, Buffer.from(saltHex, 'hex'));
   return stored !== null && expected.length === derived.length && timingSafeEqual(expected, derived);
 }
 

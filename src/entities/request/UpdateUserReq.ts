@@ -18,7 +18,7 @@ export class UpdateUserReq {
   vendorId: number | null;
   fullName: string | null;
   userName: string | null;
-  /** The typed password; the empty text when the field was left empty. */
+  /** The typed password; null when the field was left empty (the password stays). */
   password: string | null;
   roleId: number | null;
   companyId: number | null;

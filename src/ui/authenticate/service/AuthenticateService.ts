@@ -8,6 +8,7 @@ import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
 import { saveLog } from '../../../core/services/saveLog';
 import { errorText } from '../../../core/utils/errorText';
+import { UserDto } from '../../../entities/dto/UserDto';
 import { UserSessionDto } from '../../../entities/dto/UserSessionDto';
 import { BasketResponseModel } from '../../../entities/model/BasketResponseModel';
 import { FirebaseCredentialModel } from '../../../entities/model/FirebaseCredentialModel';
@@ -16,8 +17,11 @@ import type { ResultModel } from '../../../entities/model/ResultModel';
 import { UserModel } from '../../../entities/model/UserModel';
 import { UserSession } from '../../../entities/model/UserSession';
 import { AuthWithSocialMediaModel } from '../../../entities/request/AuthWithSocialMediaModel';
+import { ForgetPasswordModel } from '../../../entities/request/ForgetPasswordModel';
 import { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
 import { LoginV2Model } from '../../../entities/request/LoginV2Model';
+import { PhoneVerifyModel } from '../../../entities/request/PhoneVerifyModel';
+import { RegisterModel } from '../../../entities/request/RegisterModel';
 import type { UpdateUserReq } from '../../../entities/request/UpdateUserReq';
 import { type UserSessionFields, UserSessionReq } from '../../../entities/request/UserSessionReq';
 import type { VerifyPhoneReq } from '../../../entities/request/VerifyPhoneReq';
@@ -191,40 +195,108 @@ export class AuthenticateService extends BaseService<AuthenticateRepository> {
   }
 
   /**
+   * Registers a customer and signs the new account in on this device, as a sign-in does; the user
+   * session, addresses, baskets and landing page are left to the caller and the next sign-in.
+   */
+  async register(
+    email: string,
+    fullName: string,
+    password: string,
+    phone: string | null,
+    userName: string | null,
+  ): Promise<Failure | null> {
+    const model = new RegisterModel({
+      userName,
+      email,
+      password,
+      fullName,
+      vendorId: Config.vendor.vendorId,
+      phone,
+    });
+    const answer = await this.repo.register(model);
+    switch (answer?.resultCode) {
+      case 1: {
+        const user = DataTransfer.jsonToModel(UserModel, UserDto, answer.resultData);
+        user.addresses = [];
+        user.email = email;
+        this.globalSession.user = user;
+        await Promise.all([keepSecret(USERTERM_KEY, email), keepSecret(PASSWORD_KEY, password)]);
+        this.storageService.setData(LAST_LOGIN_MAIL_KEY, email);
+        return null;
+      }
+      case 21:
+        // The older screen sends no user name; "no phone" never counts as the phone in use.
+        return new Failure(
+          phone !== null && userName === phone
+            ? 'Bu telefon numarası kullanılıyor'
+            : 'Bu mail adresi kullanılıyor',
+        );
+      default:
+        return new Failure('Kayıt sırasında hata oluştu');
+    }
+  }
+
+  /** Asks for the password-reset e-mail. */
+  async forgotPassword(email: string): Promise<Failure | null> {
+    const answer = await this.repo.forgotPassword(new ForgetPasswordModel(email, Config.vendor.vendorId));
+    switch (answer?.resultCode) {
+      case 1:
+        return null;
+      case 71:
+        return new Failure('Bu e-posta adresine kayıtlı bir hesap bulunamadı');
+      case -1:
+        return new Failure('Hata oluştu. Tekrar deneyin');
+      default:
+        return new Failure('Sistem hatası oluştu');
+    }
+  }
+
+  /** The older one-call SMS check of the signed-in user; on success the answer's user replaces it. */
+  async verifyPhone(smsCode: string): Promise<Failure | null> {
+    const userId = this.globalSession.user?.userId ?? null;
+    const answer = await this.repo.verifyPhone(new PhoneVerifyModel(userId, smsCode, Config.vendor.vendorId));
+    switch (answer?.resultCode) {
+      case 61: {
+        const user = DataTransfer.jsonToModel(UserModel, UserDto, answer.resultData);
+        this.globalSession.user = user;
+        // The account's country code ("90"); the SMS code itself is never kept.
+        if (user.phoneCode !== null) this.storageService.setData(PHONE_CODE_KEY, user.phoneCode);
+        return null;
+      }
+      case 62:
+        return new Failure('Doğrulama kodunuz eşleşmedi');
+      case 63:
+        return new Failure('Eşleşen telefon bulunamadı');
+      case 64:
+      case -1:
+        return new Failure('Hata oluştu. Tekrar deneyin');
+      default:
+        return new Failure('Sistem hatası oluştu');
+    }
+  }
+
+  /** Sends a code to the phone (no `verifyCode`) or checks one; the envelope goes back as received. */
+  async verifyPhoneV2(request: VerifyPhoneReq): Promise<ResultModel | null> {
+    request.vendorId = Config.vendor.vendorId;
+    return this.repo.verifyPhoneV2(request);
+  }
+
+  /** Posts the user update; the edition's vendor id goes in when the request carries none. */
+  async updateUser(request: UpdateUserReq): Promise<ResultModel | null> {
+    request.vendorId ??= Config.vendor.vendorId;
+    return this.repo.updateUser(request);
+  }
+
+  /** Asks the server to close the signed-in user's account; true only on `resultCode` 1. */
+  async deleteAccount(): Promise<boolean> {
+    const answer = await this.repo.deleteAccount(this.globalSession.user?.userId ?? null);
+    return answer?.resultCode === 1;
+  }
+
+  /**
    * Changes the server-side user session for the signed-in user (none is sent without one) and
    * mirrors it into the session on `resultCode` 1. The envelope goes back whatever its codes.
    */
-  // The account requests below are being written; their signatures are fixed.
-  async register(
-    _email: string,
-    _fullName: string,
-    _password: string,
-    _phone: string | null,
-    _userName: string | null,
-  ): Promise<Failure | null> {
-    return new Failure('Hata oluştu !');
-  }
-
-  async forgotPassword(_email: string): Promise<Failure | null> {
-    return new Failure('Hata oluştu !');
-  }
-
-  async verifyPhone(_smsCode: string): Promise<Failure | null> {
-    return new Failure('Hata oluştu !');
-  }
-
-  async verifyPhoneV2(_request: VerifyPhoneReq): Promise<ResultModel | null> {
-    return null;
-  }
-
-  async updateUser(_request: UpdateUserReq): Promise<ResultModel | null> {
-    return null;
-  }
-
-  async deleteAccount(): Promise<boolean> {
-    return false;
-  }
-
   async changeUserSession(fields: UserSessionFields = {}): Promise<ResultModel | null> {
     if (this.globalSession.user?.userId == null) return null;
     saveLog(`ChangeSession | Selected Address Id: ${fields.selAddrId ?? null}`);
@@ -286,7 +358,7 @@ function start(step: () => Promise<unknown> | undefined): Promise<unknown> {
 
 // Awaited so that a sign-out that follows cannot be overtaken by a late write; a store that fails
 // costs only the next automatic sign-in.
-async function keepSecret(key: string, value: string): Promise<void> {
+export async function keepSecret(key: string, value: string): Promise<void> {
   try {
     await Credentials.store.write(key, value);
   } catch (error) {
