@@ -1,6 +1,7 @@
 import './PhoneAuthenticationDialog.css';
 import { type ChangeEvent, type CSSProperties, useContext, useEffect, useRef } from 'react';
 import { BaseView } from '../../core/base/BaseView';
+import { ThreeBounceSpinner } from '../../core/loaders/ThreeBounceSpinner';
 import { NavigatorContext } from '../../core/navigation/NavigatorContext';
 import { RouteContext } from '../../core/navigation/RouteContext';
 import { assetUrl } from '../../core/utils/assetUrl';
@@ -10,7 +11,6 @@ import {
   type FocusMove,
   PhoneAuthenticationViewModel,
 } from './PhoneAuthenticationViewModel';
-import { ThreeBounceLoader } from './ThreeBounceLoader';
 
 const INFO_ICON = 'assets/svg/auth_info.svg';
 const ORANGE = '#ef6c00';
@@ -84,7 +84,7 @@ export function BuildPhoneAuthenticationModal({ phone }: { readonly phone: strin
           ) : null}
           {model.isVerifying ? (
             <div className="phone-auth__verifying" role="status">
-              <ThreeBounceLoader color={ORANGE} size="calc(var(--sw) * 0.03)" />
+              <ThreeBounceSpinner color={ORANGE} size="calc(var(--sw) * 0.03)" />
               <span>Doğrulanıyor, lütfen bekleyin !</span>
             </div>
           ) : (

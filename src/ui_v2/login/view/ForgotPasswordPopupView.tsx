@@ -1,13 +1,13 @@
 import './ForgotPasswordPopupView.css';
 import { useRef, useState } from 'react';
 import { useListenable } from '../../../core/base/useListenable';
+import { ThreeBounceSpinner } from '../../../core/loaders/ThreeBounceSpinner';
 import { DialogRoute } from '../../../core/navigation/DialogRoute';
 import { NavigationService } from '../../../core/navigation/NavigationService';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
 import { FORGOT_BUSY, ForgotPasswordPopup } from '../viewmodel/ForgotPasswordPopup';
 import type { LoginViewModel } from '../viewmodel/LoginViewModel';
 import { focusNext } from './LoginField';
-import { ThreeBounceSpinner } from './ThreeBounceSpinner';
 
 const SENT =
   'Şifreni yenileme linkini girdiğin mail adresine gönderdim. Lütfen mail kutunu kontrol eder misin ? (Mailin gönderilmesi 2-3 dakika sürebilir) ';

@@ -1,7 +1,7 @@
+import { ThreeBounceSpinner } from '../../../core/loaders/ThreeBounceSpinner';
 import { assetUrl } from '../../../core/utils/assetUrl';
 import { LoginAction, LoginStage } from '../viewmodel/LoginStage';
 import type { LoginViewModel } from '../viewmodel/LoginViewModel';
-import { ThreeBounceSpinner } from './ThreeBounceSpinner';
 
 const GOOGLE_MARK = 'assets/images/google.png';
 

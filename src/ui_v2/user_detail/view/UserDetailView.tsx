@@ -1,10 +1,10 @@
 import './UserDetailView.css';
 import { type CSSProperties, useEffect } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
+import { ThreeBounceSpinner } from '../../../core/loaders/ThreeBounceSpinner';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
 import { assetUrl } from '../../../core/utils/assetUrl';
 import { BackArrowIcon } from '../../../ui/widgets/BackArrowIcon';
-import { ThreeBounceLoader } from '../../phone_authentication_dialog/ThreeBounceLoader';
 import { UserDetailViewModel } from '../viewmodel/UserDetailViewModel';
 import { UserDetailBackgroundPainter } from './UserDetailBackgroundPainter';
 import { UserDetailFields } from './UserDetailFields';
@@ -80,7 +80,7 @@ function UserDetailPage({ model }: { readonly model: UserDetailViewModel }) {
         aria-busy={busy}
         onClick={() => void model.onPressUpdate()}
       >
-        {busy ? <ThreeBounceLoader color="#fff" size="calc(var(--sw) * 0.025)" /> : 'Bilgilerimi Güncelle'}
+        {busy ? <ThreeBounceSpinner color="#fff" size="calc(var(--sw) * 0.025)" /> : 'Bilgilerimi Güncelle'}
       </button>
     </div>
   );
