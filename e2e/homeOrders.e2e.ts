@@ -42,7 +42,9 @@ test('active orders: the panel opens, a row opens the order and "Takip Et" its t
   await expect(header).toHaveAttribute('aria-expanded', 'false');
   await header.tap();
   await expect(header).toHaveAttribute('aria-expanded', 'true');
-  const track = home.getByRole('button', { name: 'Takip Et' });
+  // The demo customer has several running orders; this one is the burger order.
+  const runningRow = home.getByRole('listitem').filter({ hasText: 'Çarşı Burger' });
+  const track = runningRow.getByRole('button', { name: 'Takip Et' });
   await expect(track).toBeVisible();
   await expect(track).not.toHaveAttribute('aria-disabled');
   await expectNoSeriousViolations(page, ...SHOP_CARD_COLOURS);
@@ -58,7 +60,7 @@ test('active orders: the panel opens, a row opens the order and "Takip Et" its t
   await expect(popup).toHaveCount(0);
 
   const calls = apiCalls(page);
-  const row = home.getByRole('listitem').filter({ hasText: 'Takip Et' }).getByRole('button').first();
+  const row = runningRow.getByRole('button').first();
   await row.tap();
   // The order screen is built elsewhere; until then its route shows the stand-in page.
   await expect(

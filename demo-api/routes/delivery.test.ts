@@ -99,7 +99,8 @@ describe('"/Order/set"', () => {
     const answer = await post('/Order/set', body());
     expect(answer).toMatchObject({ resultCode: -1, resultData: null });
     expect(answer.resultMessage).toMatch(message);
-    expect(await ordersOf501(true)).toHaveLength(1);
+    const placed = (await ordersOf501(true)).filter((o: { orderId: number }) => o.orderId >= 90600);
+    expect(placed).toEqual([]);
   });
 
   it.each([

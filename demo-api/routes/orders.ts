@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import type { Hono } from 'hono';
-import type { DemoStore } from '../DemoStore';
+import type { DemoStore, Scenario } from '../DemoStore';
 import { type Envelope, fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, jsonBody, may, need, queryInt } from '../input';
 import { type BasketState, basketsOf, type DemoLine } from './basket';
 import { queryFlag, queryReal, round2, seed } from './catalog';
+import { manyOrders } from './manyOrders';
 
 /** A refusal of the order calls: the order is in a state that does not allow it. */
 const REFUSED = 51;
@@ -35,6 +36,11 @@ const RUNNING = new Set([1, 2, 3, 4, 8, 10, 12]);
 const CANCELLABLE = new Set([1, 2]);
 const RATEABLE = new Set([5, 6]);
 
+/** Whether an order in this state is still running (it is listed with `flagActive` true). */
+export function isRunning(stateId: number): boolean {
+  return RUNNING.has(stateId);
+}
+
 interface Rating {
   flavorPoint: number | null;
   servicePoint: number | null;
@@ -61,6 +67,8 @@ export interface DemoOrder {
   payOptionId: number;
   orderNote: string | null;
   urlSecurityKey: string | null;
+  /** The shipping company's tracking page of an order sent by cargo. */
+  shipUrl?: string | null;
   lines: DemoLine[];
   rating: Rating | null;
   messages: Record<string, unknown>[];
@@ -104,10 +112,15 @@ export class OrdersState {
   private readonly priced = new Map<number, ReturnType<OrdersState['price']>>();
   private nextOrderId = FIRST_NEW_ORDER;
 
-  constructor(readonly baskets: BasketState) {
+  constructor(
+    readonly baskets: BasketState,
+    scenario: Scenario = 'default',
+  ) {
     const data = seed('orders/orders.json');
     this.customer = data.customer;
-    this.orders = data.orders.map((order: DemoOrder) => ({
+    const seeded: DemoOrder[] =
+      scenario === 'many-orders' ? manyOrders(baskets.catalog, data.customer.userId) : data.orders;
+    this.orders = seeded.map((order) => ({
       ...order,
       lines: order.lines.map((line, i) => ({ ...line, Id: order.orderId * 10 + i })),
     }));
@@ -282,7 +295,7 @@ export class OrdersState {
       payType: order.payType,
       payOption: order.payOption,
       orderNote: order.orderNote,
-      shipUrl: null,
+      shipUrl: order.shipUrl ?? null,
       totalDiscount: round2(lines.reduce((sum, l) => sum + l.discount, 0)),
       mdSrc: catalog.companyImage(company, 'md'),
       orderIsRated: order.rating !== null,
@@ -344,7 +357,7 @@ function localDateTime(date: Date): string {
 }
 
 export function ordersOf(store: DemoStore): OrdersState {
-  return store.area('orders', () => new OrdersState(basketsOf(store)));
+  return store.area('orders', () => new OrdersState(basketsOf(store), store.scenario));
 }
 
 /** The demo API's orders endpoints. */
