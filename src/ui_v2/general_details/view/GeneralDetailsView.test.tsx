@@ -135,6 +135,24 @@ describe('the taps', () => {
     expect(screen.getByRole('region', { name: 'Hoş Geldiniz' })).toHaveTextContent('Deniz Kaya');
   });
 
+  it('the basket: the badge counts the lines it leaves', async () => {
+    RouterV2.addPages({
+      [ViewTypeEnum.basket]: () => (
+        <button type="button" onClick={() => NavigationService.get().goBack()}>
+          Kapat
+        </button>
+      ),
+    });
+    renderMenu(new GeneralDetailsViewReq());
+    act(() => screen.getByRole('button', { name: 'Sepetim' }).click());
+    const basket = new Basket();
+    basket.items = [new BasketItem(), new BasketItem()];
+    GlobalSession.get().currentBasket.basket = basket;
+    act(() => screen.getByRole('button', { name: 'Kapat' }).click());
+    await flush();
+    expect(screen.getByRole('button', { name: 'Sepetim' })).toHaveAccessibleDescription('2 ürün');
+  });
+
   it('"Çıkış Yap" then "Vazgeç" changes nothing', async () => {
     const { navigator } = renderMenu(new GeneralDetailsViewReq());
     act(() => screen.getByRole('button', { name: 'Çıkış Yap' }).click());

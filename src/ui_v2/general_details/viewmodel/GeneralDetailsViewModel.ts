@@ -46,8 +46,10 @@ export class GeneralDetailsViewModel extends BaseViewModel {
     return false;
   }
 
-  onTabBasket(): void {
-    void RouterV2.push(ViewTypeEnum.basket);
+  /** The basket may change under the menu's badge: it redraws once the basket closes. */
+  async onTabBasket(): Promise<void> {
+    await RouterV2.push(ViewTypeEnum.basket);
+    this.saveChanges();
   }
 
   goToCategories(): void {
