@@ -58,14 +58,27 @@ describe('OrderService.getActiveOrders', () => {
     const running = await service.getActiveOrders(true);
     const completed = await service.getActiveOrders(false);
     expect(sent[0].query).toEqual({ userId: '501', vendorId: '11', flagActive: 'true' });
-    expect(running.map((o) => [o.orderId, o.statusId])).toEqual([[90501, 2]]);
+    // Newest first.
+    expect(running.map((o) => [o.orderId, o.statusId])).toEqual([
+      [90530, 1],
+      [90501, 2],
+      [90525, 3],
+      [90518, 8],
+      [90515, 10],
+      [90512, 12],
+      [90522, 4],
+    ]);
     expect(completed.map((o) => [o.orderId, o.statusId])).toEqual([
       [90480, 5],
+      [90470, 6],
       [90460, 5],
+      [90450, 9],
       [90440, 7],
+      [90430, 11],
       [90420, 5],
     ]);
-    expect(completed[3]).toMatchObject({ addressId: 155116, companyName: 'Sinanpaşa Tatlıcısı' });
+    expect(completed[6]).toMatchObject({ addressId: 155116, companyName: 'Sinanpaşa Tatlıcısı' });
+    expect(running[0]).toMatchObject({ urlSecurityKey: 'd41f&9a2c7e03b5' });
     expect(running[0].companyMedias?.[0]).toMatchObject({ mediaRefId: 9 });
   });
 
@@ -136,7 +149,7 @@ describe('OrderService.cancelOrder', () => {
     const answer = await service.cancelOrder(102, 90501);
     expect(sent[0].body).toEqual({ vendorId: 11, companyId: 102, orderId: 90501 });
     expect(answer).toMatchObject({ result: 1, resultCode: 1 });
-    expect(await service.getActiveOrders(true)).toEqual([]);
+    expect((await service.getActiveOrders(true)).map((o) => o.orderId)).not.toContain(90501);
     expect((await service.getActiveOrders(false)).find((o) => o.orderId === 90501)?.statusId).toBe(7);
   });
 

@@ -1,4 +1,5 @@
 import { BaseService } from '../../../core/base/BaseService';
+import { Failure } from '../../../core/base/Failure';
 import { Config } from '../../../core/config/Config';
 import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
@@ -13,6 +14,12 @@ import type { ReorderReq } from '../../../entities/request/ReorderReq';
 import type { IOrderRepository } from '../repository/IOrderRepository';
 import { OrderRepository } from '../repository/OrderRepository';
 
+/** Texts of an order list that could not be loaded. */
+export const OrderListMessages = {
+  connection: 'İnternet Bağlantı Hatası',
+  noAnswer: 'Hata oluştu',
+} as const;
+
 /** The reorder's message when the server gives none. */
 export const REORDER_FAILED = 'Hata Oluştu !';
 
@@ -23,7 +30,24 @@ export class OrderService extends BaseService<IOrderRepository> {
   /** The running (true) or completed (false) orders in answer order; empty on any failure. */
   async getActiveOrders(flagActive: boolean): Promise<OrderCustomerResponse[]> {
     const result = await this.repo.getActiveOrders(flagActive);
-    if (result?.resultCode !== 1 || !Array.isArray(result.resultData)) return [];
+    return result ? this.readList(result) : [];
+  }
+
+  /**
+   * The running (true) or completed (false) orders, telling a failed call from an empty list: a call
+   * that failed on the way (no connection, no envelope) is a `Failure`; a refusal (no orders) is empty.
+   */
+  async getOrderList(flagActive: boolean): Promise<OrderCustomerResponse[] | Failure> {
+    const result = await this.repo.getActiveOrders(flagActive);
+    if (!result) return new Failure(OrderListMessages.noAnswer);
+    if (result.resultCode === ResultModel.connectionFailureCode) {
+      return new Failure(OrderListMessages.connection);
+    }
+    return this.readList(result);
+  }
+
+  private readList(result: ResultModel): OrderCustomerResponse[] {
+    if (result.resultCode !== 1 || !Array.isArray(result.resultData)) return [];
     try {
       return result.resultData.map((json) => new OrderCustomerResponse().fromJson(json));
     } catch (error) {

@@ -1,0 +1,87 @@
+import type { KeyboardEvent } from 'react';
+import type { UserRating } from '../../../entities/dto/OrderDetailsResponseDto';
+import { StarRatingBar } from '../../widgets/StarRatingBar';
+
+type PointField = 'fastPoint' | 'servicePoint' | 'flavorPoint';
+
+const BARS: ReadonlyArray<readonly [string, PointField]> = [
+  ['Hız', 'fastPoint'],
+  ['Servis', 'servicePoint'],
+  ['Lezzet', 'flavorPoint'],
+];
+
+interface OrderRatingBoxProps {
+  /** The order's rating record, changed in place. */
+  readonly rating: UserRating;
+  readonly rated: boolean;
+  /** Redraws the card after the rating record was changed in place. */
+  readonly onChanged: () => void;
+  readonly onSend: () => void;
+}
+
+/** The rating title, the three star bars, the comment and "GÖNDER"; all read-only once rated. */
+export function OrderRatingBox({ rating, rated, onChanged, onSend }: OrderRatingBoxProps) {
+  const setPoint = (field: PointField, value: number) => {
+    if (rated) return;
+    rating[field] = value;
+    onChanged();
+  };
+  const setComment = (text: string) => {
+    rating.comment = text;
+    onChanged();
+  };
+  // The keyboard's done key ends the comment instead of starting a new line.
+  const onCommentKey = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.shiftKey) return;
+    event.preventDefault();
+    event.currentTarget.blur();
+  };
+  return (
+    <>
+      <h3 className="order-detail-card__title">
+        {rated ? 'Değerlendirmeniz için teşekkürler.' : 'Siparişinizi Değerlendirin'}
+      </h3>
+      <div className={`order-rating${rated ? ' order-rating--rated' : ''}`}>
+        <div className="order-rating__box">
+          {BARS.map(([label, field]) => (
+            <div key={field} className="order-rating__row">
+              <span className="order-rating__label" aria-hidden="true">
+                {label}
+              </span>
+              <span className="order-rating__bar">
+                <StarRatingBar
+                  label={label}
+                  value={rating[field] ?? 0}
+                  onChange={(v) => setPoint(field, v)}
+                />
+              </span>
+            </div>
+          ))}
+          <div className="order-rating__comment-box">
+            <textarea
+              className="order-rating__comment"
+              rows={3}
+              placeholder="Yorumunuz..."
+              aria-label="Yorum"
+              enterKeyHint="done"
+              inputMode="text"
+              spellCheck={false}
+              autoCorrect="off"
+              autoComplete="off"
+              autoCapitalize="off"
+              disabled={rated}
+              value={rating.comment ?? ''}
+              onChange={(e) => setComment(e.target.value)}
+              onKeyDown={onCommentKey}
+            />
+          </div>
+        </div>
+        {!rated && (
+          <button type="button" className="order-rating__send" onClick={onSend}>
+            GÖNDER
+          </button>
+        )}
+      </div>
+    </>
+  );
+}
