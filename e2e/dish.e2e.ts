@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_POSITION, expectNoSeriousViolations, keepDemoCredentials, tabShell } from './support';
+import {
+  DEMO_POSITION,
+  expectNoSeriousViolations,
+  keepDemoCredentials,
+  SIGN_IN_SLOGAN,
+  tabShell,
+} from './support';
 
 const DISH_SIGN_IN = 'Sepetinize ürün ekleyebilmek için giriş yapmalısınız.';
 
@@ -72,7 +78,7 @@ test('signed out, the dish asks to sign in; "Giriş Yap" closes the question and
   await expect(question).toBeVisible();
   await expectNoSeriousViolations(page, '.question-dialog-button');
   await question.getByRole('button', { name: 'Giriş Yap' }).tap();
-  await expect(page.getByText('No route defined for login', { exact: true })).toBeVisible();
+  await expect(page.getByText(SIGN_IN_SLOGAN)).toBeVisible();
   await expect(question).toHaveCount(0);
   expect(await handedBack()).toBe('open');
 });

@@ -1,6 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { DEMO_POSITION, expectNoSeriousViolations, SHOP_CARD_COLOURS, tabShell } from './support';
+import {
+  DEMO_POSITION,
+  expectNoSeriousViolations,
+  SHOP_CARD_COLOURS,
+  SIGN_IN_SLOGAN,
+  tabShell,
+} from './support';
 
 test.use({ geolocation: DEMO_POSITION, permissions: ['geolocation'] });
 
@@ -123,16 +129,15 @@ test('signed out, the menu and the address ask to sign in; the user button opens
   }
   await home.getByRole('button', { name: 'Menü' }).tap();
   await page.getByRole('button', { name: 'Giriş Yap' }).tap();
-  // The sign-in screen is a later screen: its view type's fallback page stands in for it.
-  await expect(page.getByText('No route defined for login', { exact: true })).toBeVisible();
+  await expect(page.getByText(SIGN_IN_SLOGAN)).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog', { name: questions[0][1] })).toBeVisible();
   await page.getByRole('button', { name: 'Vazgeç' }).tap();
 
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page.getByText('No route defined for login', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(SIGN_IN_SLOGAN)).toHaveCount(0);
   await home.getByRole('button', { name: 'Hesabım' }).tap();
-  await expect(page.getByText('No route defined for login', { exact: true })).toBeVisible();
+  await expect(page.getByText(SIGN_IN_SLOGAN)).toBeVisible();
 });
 
 test('page 1 answering 500: the frame without sections and without a message', async ({ page }) => {

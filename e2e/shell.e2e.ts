@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { SHOP_CARD_COLOURS } from './support';
+import { SHOP_CARD_COLOURS, SIGN_IN_SLOGAN } from './support';
 
 const DEMO_POSITION = { latitude: 41.0422, longitude: 29.0083 };
 const BASKET_SIGN_IN = 'Sepetinizi görüntülemek için giriş yapmanız gerekmektedir.';
@@ -71,8 +71,7 @@ test('signed out, the basket button asks to sign in; "Vazgeç" closes, "Giriş Y
 
   await bar.getByRole('button', { name: 'Sepetim' }).tap();
   await page.getByRole('dialog', { name: BASKET_SIGN_IN }).getByRole('button', { name: 'Giriş Yap' }).tap();
-  // The sign-in screen is a later screen: its view type's fallback page stands in for it.
-  await expect(page.getByText('No route defined for login', { exact: true })).toBeVisible();
+  await expect(page.getByText(SIGN_IN_SLOGAN)).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('dialog', { name: BASKET_SIGN_IN })).toBeVisible();
 });

@@ -97,3 +97,6 @@ export async function keepDemoCredentials(
   await expect(page).toHaveTitle(/^seed/, { timeout: 15_000 });
   await expect(page).toHaveTitle('seeded');
 }
+
+/** The welcome stage's slogan: the newer sign-in screen is open. */
+export const SIGN_IN_SLOGAN = 'Onlarca restoran, yüzlerce ürün tek tıkla kapında !';

@@ -56,24 +56,26 @@ export interface StarRatingBarProps {
   readonly onChange: (value: number) => void;
   /** The slider's accessible name. */
   readonly label: string;
+  /** Shows the value and takes no touch or key (a rating already sent). */
+  readonly readOnly?: boolean;
 }
 
 /**
  * Five amber stars set in half steps by a tap, a drag along the bar or the arrow keys. Once touched
  * the bar holds at least one star, so a first tap on the first star's left half gives 1.
  */
-export function StarRatingBar({ value, onChange, label }: StarRatingBarProps) {
+export function StarRatingBar({ value, onChange, label, readOnly = false }: StarRatingBarProps) {
   const dragging = useRef(false);
 
   const set = (next: number) => {
-    if (next !== value) onChange(next);
+    if (!readOnly && next !== value) onChange(next);
   };
   const fromPointer = (event: PointerEvent<HTMLDivElement>) => {
     const box = event.currentTarget.getBoundingClientRect();
     set(starValueAt(event.clientX - box.left));
   };
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
+    if (event.button !== 0 || readOnly) return;
     dragging.current = true;
     // Keeps the drag's moves coming when the finger leaves the bar.
     event.currentTarget.setPointerCapture?.(event.pointerId);
@@ -109,7 +111,8 @@ export function StarRatingBar({ value, onChange, label }: StarRatingBarProps) {
       aria-valuemax={STARS}
       aria-valuenow={value}
       aria-valuetext={`${value} / ${STARS}`}
-      className="star-rating-bar"
+      aria-readonly={readOnly || undefined}
+      className={`star-rating-bar${readOnly ? ' star-rating-bar--read-only' : ''}`}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={endDrag}

@@ -53,6 +53,7 @@ export function OrderRatingBox({ rating, rated, onChanged, onSend }: OrderRating
                   label={label}
                   value={rating[field] ?? 0}
                   onChange={(v) => setPoint(field, v)}
+                  readOnly={rated}
                 />
               </span>
             </div>

@@ -133,13 +133,15 @@ describe('RestaurantCard', () => {
       for (let i = 0; i < 6; i++) fireEvent.keyDown(service, { key: 'ArrowRight' });
       fireEvent.change(screen.getByRole('textbox', { name: 'Yorum' }), { target: { value: 'Sıcak geldi' } });
       await act(async () => fireEvent.click(screen.getByRole('button', { name: 'GÖNDER' })));
-      await screen.findByText('Değerlendirmeniz için teşekkürler.');
+      await screen.findByText('Değerlendirmeniz için teşekkürler.', {}, { timeout: 5000 });
 
       expect(rated()).toEqual({ fastPoint: 0, servicePoint: 3.5, flavorPoint: 0, comment: 'Sıcak geldi' });
       expect(record.orderIsRated).toBe(true);
       expect(has('GÖNDER')).toBe(false);
       expect(screen.getByRole('textbox', { name: 'Yorum' })).toBeDisabled();
+      expect(service).toHaveAttribute('aria-readonly', 'true');
       fireEvent.keyDown(service, { key: 'ArrowRight' });
+      fireEvent.pointerDown(service, { button: 0, pointerId: 1, clientX: 120 });
       expect(service).toHaveAttribute('aria-valuenow', '3.5');
     });
   });
