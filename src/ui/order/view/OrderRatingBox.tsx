@@ -1,14 +1,6 @@
-import type { KeyboardEvent } from 'react';
 import type { UserRating } from '../../../entities/dto/OrderDetailsResponseDto';
+import { RATING_POINTS, RatingComment, type RatingPointField } from '../../widgets/RatingComment';
 import { StarRatingBar } from '../../widgets/StarRatingBar';
-
-type PointField = 'fastPoint' | 'servicePoint' | 'flavorPoint';
-
-const BARS: ReadonlyArray<readonly [string, PointField]> = [
-  ['Hız', 'fastPoint'],
-  ['Servis', 'servicePoint'],
-  ['Lezzet', 'flavorPoint'],
-];
 
 interface OrderRatingBoxProps {
   /** The order's rating record, changed in place. */
@@ -21,7 +13,7 @@ interface OrderRatingBoxProps {
 
 /** The rating title, the three star bars, the comment and "GÖNDER"; all read-only once rated. */
 export function OrderRatingBox({ rating, rated, onChanged, onSend }: OrderRatingBoxProps) {
-  const setPoint = (field: PointField, value: number) => {
+  const setPoint = (field: RatingPointField, value: number) => {
     if (rated) return;
     rating[field] = value;
     onChanged();
@@ -30,12 +22,6 @@ export function OrderRatingBox({ rating, rated, onChanged, onSend }: OrderRating
     rating.comment = text;
     onChanged();
   };
-  // The keyboard's done key ends the comment instead of starting a new line.
-  const onCommentKey = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || event.shiftKey) return;
-    event.preventDefault();
-    event.currentTarget.blur();
-  };
   return (
     <>
       <h3 className="order-detail-card__title">
@@ -43,7 +29,7 @@ export function OrderRatingBox({ rating, rated, onChanged, onSend }: OrderRating
       </h3>
       <div className={`order-rating${rated ? ' order-rating--rated' : ''}`}>
         <div className="order-rating__box">
-          {BARS.map(([label, field]) => (
+          {RATING_POINTS.map(([label, field]) => (
             <div key={field} className="order-rating__row">
               <span className="order-rating__label" aria-hidden="true">
                 {label}
@@ -59,21 +45,11 @@ export function OrderRatingBox({ rating, rated, onChanged, onSend }: OrderRating
             </div>
           ))}
           <div className="order-rating__comment-box">
-            <textarea
+            <RatingComment
               className="order-rating__comment"
-              rows={3}
-              placeholder="Yorumunuz..."
-              aria-label="Yorum"
-              enterKeyHint="done"
-              inputMode="text"
-              spellCheck={false}
-              autoCorrect="off"
-              autoComplete="off"
-              autoCapitalize="off"
               disabled={rated}
               value={rating.comment ?? ''}
-              onChange={(e) => setComment(e.target.value)}
-              onKeyDown={onCommentKey}
+              onChange={setComment}
             />
           </div>
         </div>

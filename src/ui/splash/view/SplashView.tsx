@@ -1,8 +1,9 @@
 import './SplashView.css';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { DevLog } from '../../../core/services/DevLog';
 import { assetUrl } from '../../../core/utils/assetUrl';
+import { useBackgroundVideo } from '../../widgets/useBackgroundVideo';
 import { SplashViewModel } from '../viewmodel/SplashViewModel';
 
 const VIDEO = 'assets/video/background.mp4';
@@ -13,30 +14,9 @@ const LOGO = 'assets/images/logo.png';
  * while the view-model runs the start-up checks. It has no control and ignores taps.
  */
 export function SplashView() {
-  const video = useRef<HTMLVideoElement>(null);
   const [started, setStarted] = useState(false);
-
-  useEffect(() => {
-    const player = video.current;
-    // After the first frame, so that the logo fades in from a drawn transparent state.
-    const frame = requestAnimationFrame(() => {
-      setStarted(true);
-      if (!player) return;
-      player.volume = 0;
-      player.loop = true;
-      // Playback may be refused (a data saver mode); the checks never wait for the video.
-      Promise.resolve()
-        .then(() => player.play())
-        .catch(() => {});
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (!player) return;
-      player.pause();
-      player.removeAttribute('src');
-      player.load();
-    };
-  }, []);
+  // After the first frame, so that the logo fades in from a drawn transparent state.
+  const video = useBackgroundVideo(() => setStarted(true));
 
   return (
     <BaseView

@@ -1,7 +1,8 @@
 import EmblaCarousel, { type EmblaCarouselType } from 'embla-carousel';
-import { type KeyboardEvent, useEffect, useId, useMemo, useReducer, useState } from 'react';
+import { useEffect, useId, useMemo, useReducer, useState } from 'react';
 import { StringExtensions } from '../../../core/extensions/StringExtensions';
 import type { Orders, Sections } from '../../../entities/model/PageContentResp';
+import { RATING_POINTS, RatingComment, type RatingPointField } from '../RatingComment';
 import { StarRatingBar } from '../StarRatingBar';
 import { reversedOrders } from './ActiveOrders';
 import './UnevaluatedOrders.css';
@@ -18,14 +19,6 @@ export interface UnevaluatedOrdersProps {
   ) => Promise<void>;
 }
 
-type PointField = 'fastPoint' | 'servicePoint' | 'flavorPoint';
-
-const RATINGS: ReadonlyArray<readonly [string, PointField]> = [
-  ['Hız', 'fastPoint'],
-  ['Servis', 'servicePoint'],
-  ['Lezzet', 'flavorPoint'],
-];
-
 /**
  * One order's rating card. What the customer gives is written on the order record itself, so it
  * lasts as long as the page content that holds the record; the card only redraws from it.
@@ -36,19 +29,13 @@ function RatingCard({
 }: { readonly order: Orders } & Pick<UnevaluatedOrdersProps, 'onEvaluate'>) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const name = StringExtensions.checkLength(order.companyName ?? '', 25);
-  const setPoint = (field: PointField, value: number) => {
+  const setPoint = (field: RatingPointField, value: number) => {
     order[field] = value;
     redraw();
   };
   const setComment = (text: string) => {
     order.comment = text;
     redraw();
-  };
-  // The keyboard's done key ends the comment instead of starting a new line.
-  const onCommentKey = (event: KeyboardEvent<HTMLTextAreaElement>) => {
-    if (event.key !== 'Enter' || event.shiftKey) return;
-    event.preventDefault();
-    event.currentTarget.blur();
   };
   const send = () => {
     const id = order.id;
@@ -69,26 +56,13 @@ function RatingCard({
           Sipariş Tarihi: {order.createdDate ? StringExtensions.simpleDate(order.createdDate) : ''}
         </p>
         <div className="rating-card__box">
-          {RATINGS.map(([label, field]) => (
+          {RATING_POINTS.map(([label, field]) => (
             <div key={field} className="rating-card__row">
               <span aria-hidden="true">{label}</span>
               <StarRatingBar label={label} value={order[field] ?? 0} onChange={(v) => setPoint(field, v)} />
             </div>
           ))}
-          <textarea
-            className="rating-card__comment"
-            rows={3}
-            placeholder="Yorumunuz..."
-            aria-label="Yorum"
-            enterKeyHint="done"
-            inputMode="text"
-            spellCheck={false}
-            autoCorrect="off"
-            autoComplete="off"
-            value={order.comment ?? ''}
-            onChange={(e) => setComment(e.target.value)}
-            onKeyDown={onCommentKey}
-          />
+          <RatingComment className="rating-card__comment" value={order.comment ?? ''} onChange={setComment} />
         </div>
       </div>
       <button type="button" className="rating-card__send" onClick={send}>

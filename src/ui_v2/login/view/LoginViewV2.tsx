@@ -1,8 +1,8 @@
 import './LoginViewV2.css';
-import { useEffect, useRef } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
 import { assetUrl } from '../../../core/utils/assetUrl';
+import { useBackgroundVideo } from '../../../ui/widgets/useBackgroundVideo';
 import { LoginStage } from '../viewmodel/LoginStage';
 import { LoginViewModel } from '../viewmodel/LoginViewModel';
 import { showForgotPasswordPopup } from './ForgotPasswordPopupView';
@@ -16,25 +16,7 @@ const SLOGAN = 'Onlarca restoran, yüzlerce ürün tek tıkla kapında !';
 
 /** The muted looping video under its dark layer; the screen never waits for it to play. */
 function BackgroundVideo() {
-  const video = useRef<HTMLVideoElement>(null);
-  useEffect(() => {
-    const player = video.current;
-    const frame = requestAnimationFrame(() => {
-      if (!player) return;
-      player.volume = 0;
-      // Playback may be refused (a data saver mode); the screen works without it.
-      Promise.resolve()
-        .then(() => player.play())
-        .catch(() => {});
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (!player) return;
-      player.pause();
-      player.removeAttribute('src');
-      player.load();
-    };
-  }, []);
+  const video = useBackgroundVideo();
   return (
     <div className="login-v2__backdrop" aria-hidden="true">
       <video
