@@ -8,7 +8,6 @@ import { DataTransfer } from '../../../core/services/DataTransfer';
 import { DevLog } from '../../../core/services/DevLog';
 import { saveLog } from '../../../core/services/saveLog';
 import { errorText } from '../../../core/utils/errorText';
-import { UserDto } from '../../../entities/dto/UserDto';
 import { UserSessionDto } from '../../../entities/dto/UserSessionDto';
 import { BasketResponseModel } from '../../../entities/model/BasketResponseModel';
 import { FirebaseCredentialModel } from '../../../entities/model/FirebaseCredentialModel';
@@ -17,11 +16,8 @@ import type { ResultModel } from '../../../entities/model/ResultModel';
 import { UserModel } from '../../../entities/model/UserModel';
 import { UserSession } from '../../../entities/model/UserSession';
 import { AuthWithSocialMediaModel } from '../../../entities/request/AuthWithSocialMediaModel';
-import { ForgetPasswordModel } from '../../../entities/request/ForgetPasswordModel';
 import { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
 import { LoginV2Model } from '../../../entities/request/LoginV2Model';
-import { PhoneVerifyModel } from '../../../entities/request/PhoneVerifyModel';
-import { RegisterModel } from '../../../entities/request/RegisterModel';
 import type { UpdateUserReq } from '../../../entities/request/UpdateUserReq';
 import { type UserSessionFields, UserSessionReq } from '../../../entities/request/UserSessionReq';
 import type { VerifyPhoneReq } from '../../../entities/request/VerifyPhoneReq';
@@ -38,6 +34,9 @@ export const LAST_LOGIN_MAIL_KEY = 'last-login-mail-address';
 export const FIREBASE_CREDENTIAL_KEY = 'firebase-credential';
 export const PHONE_CODE_KEY = 'PHONE_CODE';
 export const PHONE_NUMBER_KEY = 'phone-number';
+
+// The account requests that the start-up never makes come with the screens that make them.
+const accountRequests = () => import('./accountRequests');
 
 const DEFAULT_FAILURE = 'Hata oluştu !';
 const LANDING_PAGE_ID = 1118;
@@ -205,74 +204,17 @@ export class AuthenticateService extends BaseService<AuthenticateRepository> {
     phone: string | null,
     userName: string | null,
   ): Promise<Failure | null> {
-    const model = new RegisterModel({
-      userName,
-      email,
-      password,
-      fullName,
-      vendorId: Config.vendor.vendorId,
-      phone,
-    });
-    const answer = await this.repo.register(model);
-    switch (answer?.resultCode) {
-      case 1: {
-        const user = DataTransfer.jsonToModel(UserModel, UserDto, answer.resultData);
-        user.addresses = [];
-        user.email = email;
-        this.globalSession.user = user;
-        await Promise.all([keepSecret(USERTERM_KEY, email), keepSecret(PASSWORD_KEY, password)]);
-        this.storageService.setData(LAST_LOGIN_MAIL_KEY, email);
-        return null;
-      }
-      case 21:
-        // The older screen sends no user name; "no phone" never counts as the phone in use.
-        return new Failure(
-          phone !== null && userName === phone
-            ? 'Bu telefon numarası kullanılıyor'
-            : 'Bu mail adresi kullanılıyor',
-        );
-      default:
-        return new Failure('Kayıt sırasında hata oluştu');
-    }
+    return (await accountRequests()).register(this, email, fullName, password, phone, userName);
   }
 
   /** Asks for the password-reset e-mail. */
   async forgotPassword(email: string): Promise<Failure | null> {
-    const answer = await this.repo.forgotPassword(new ForgetPasswordModel(email, Config.vendor.vendorId));
-    switch (answer?.resultCode) {
-      case 1:
-        return null;
-      case 71:
-        return new Failure('Bu e-posta adresine kayıtlı bir hesap bulunamadı');
-      case -1:
-        return new Failure('Hata oluştu. Tekrar deneyin');
-      default:
-        return new Failure('Sistem hatası oluştu');
-    }
+    return (await accountRequests()).forgotPassword(this, email);
   }
 
   /** The older one-call SMS check of the signed-in user; on success the answer's user replaces it. */
   async verifyPhone(smsCode: string): Promise<Failure | null> {
-    const userId = this.globalSession.user?.userId ?? null;
-    const answer = await this.repo.verifyPhone(new PhoneVerifyModel(userId, smsCode, Config.vendor.vendorId));
-    switch (answer?.resultCode) {
-      case 61: {
-        const user = DataTransfer.jsonToModel(UserModel, UserDto, answer.resultData);
-        this.globalSession.user = user;
-        // The account's country code ("90"); the SMS code itself is never kept.
-        if (user.phoneCode !== null) this.storageService.setData(PHONE_CODE_KEY, user.phoneCode);
-        return null;
-      }
-      case 62:
-        return new Failure('Doğrulama kodunuz eşleşmedi');
-      case 63:
-        return new Failure('Eşleşen telefon bulunamadı');
-      case 64:
-      case -1:
-        return new Failure('Hata oluştu. Tekrar deneyin');
-      default:
-        return new Failure('Sistem hatası oluştu');
-    }
+    return (await accountRequests()).verifyPhone(this, smsCode);
   }
 
   /** Sends a code to the phone (no `verifyCode`) or checks one; the envelope goes back as received. */
