@@ -15,6 +15,9 @@ import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
 import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDetailsArgumentsModel';
+import { LocationAddressListReq } from './entities/request/LocationAddressListReq';
+import { ViewLocationAddressAddUpdateReq } from './entities/request/ViewLocationAddressAddUpdateReq';
+import { ViewLocationSelectReq } from './entities/request/ViewLocationSelectReq';
 import { installTestHooks } from './testHooks';
 import { AppTabPages } from './ui/app/view/AppTabPages';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
@@ -106,6 +109,19 @@ const UserDetailView = lazyScreen(() =>
 const GeneralDetailsView = lazyScreen(() =>
   import('./ui_v2/general_details/view/GeneralDetailsView').then((m) => m.GeneralDetailsView),
 );
+const LocationSelectView = lazyScreen(() =>
+  import('./ui_v2/location_select/view/LocationSelectView').then((m) => m.LocationSelectView),
+);
+const LocationAddressListSelectView = lazyScreen(() =>
+  import('./ui_v2/location_address_list/view/LocationAddressListSelectView').then(
+    (m) => m.LocationAddressListSelectView,
+  ),
+);
+const LocationAddressAddOrUpdateSelectView = lazyScreen(() =>
+  import('./ui_v2/location_address_add_or_update/view/LocationAddressAddOrUpdateSelectView').then(
+    (m) => m.LocationAddressAddOrUpdateSelectView,
+  ),
+);
 const CompanyDetailView = lazyScreen(() =>
   import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
 );
@@ -155,6 +171,15 @@ RouteManager.addScreens({
     <OrderDetailsView order={recordOf(OrderDetailsResponseDto, 'order-details', order)} />
   ),
   'login-v2': () => <LoginViewV2 />,
+  'location-select': (req) => (
+    <LocationSelectView req={recordOf(ViewLocationSelectReq, 'location-select', req)} />
+  ),
+  'location-address-list-select': () => <LocationAddressListSelectView argument={null} />,
+  'location-add-update': (request) => (
+    <LocationAddressAddOrUpdateSelectView
+      request={recordOf(ViewLocationAddressAddUpdateReq, 'location-add-update', request)}
+    />
+  ),
 });
 // A new product list for every selection of the tab: the shell keys its page by the argument's version.
 AppTabPages.add({
@@ -170,6 +195,16 @@ RouterV2.addPages({
   // The sign-in screen ignores the argument its openers pass.
   login: () => <LoginViewV2 />,
   userDetail: () => <UserDetailView />,
+  addresses: (argument) => (
+    <LocationAddressListSelectView
+      argument={argument === null ? null : recordOf(LocationAddressListReq, 'addresses', argument)}
+    />
+  ),
+  addressDetail: (request) => (
+    <LocationAddressAddOrUpdateSelectView
+      request={recordOf(ViewLocationAddressAddUpdateReq, 'addressDetail', request)}
+    />
+  ),
   generalDetail: (req) => <GeneralDetailsView req={recordOf(GeneralDetailsViewReq, 'generalDetail', req)} />,
   companyDetail: (details) => (
     <CompanyDetailView details={recordOf(CompanyResponseModel, 'companyDetail', details)} />

@@ -1,12 +1,23 @@
 import { Settings } from './core/config/Settings';
 import { NavigationService } from './core/navigation/NavigationService';
+import { LatLng } from './core/platform/LatLng';
 import { OrderDetailsResponseDto } from './entities/dto/OrderDetailsResponseDto';
 import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
 import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDetailsArgumentsModel';
+import type { LocationSelectWorkingModeEnum } from './entities/request/LocationSelectWorkingModeEnum';
+import { ViewLocationAddressAddUpdateReq } from './entities/request/ViewLocationAddressAddUpdateReq';
+import { ViewLocationSelectReq } from './entities/request/ViewLocationSelectReq';
 
 type Json = Record<string, unknown>;
+
+/** A point given as {latitude, longitude}, or null. */
+function point(value: unknown): LatLng | null {
+  if (!value || typeof value !== 'object') return null;
+  const { latitude, longitude } = value as { latitude: number; longitude: number };
+  return new LatLng(latitude, longitude);
+}
 
 /** Routes whose argument is a record: built from the plain JSON a test passes. */
 const records: Partial<Record<string, (json: Json) => unknown>> = {
@@ -21,6 +32,15 @@ const records: Partial<Record<string, (json: Json) => unknown>> = {
     }),
   'payment-secure': (json) => new PaymentResponseModel().fromJson(json),
   'order-details': (json) => new OrderDetailsResponseDto().fromJson(json),
+  'location-select': (json) =>
+    new ViewLocationSelectReq({
+      initialLocation: point(json.initialLocation),
+      defaultLocation: point(json.defaultLocation) ?? new LatLng(36.9914, 35.3308),
+      returnResult: json.returnResult as boolean | undefined,
+      workingMode: json.workingMode as LocationSelectWorkingModeEnum,
+    }),
+  'location-add-update': (json) =>
+    new ViewLocationAddressAddUpdateReq({ ...(json as object), point: point(json.point) }),
 };
 
 export interface TestHooks {

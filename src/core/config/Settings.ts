@@ -22,6 +22,8 @@ export const Settings = {
   firebaseVapidKey: text(env.VITE_FIREBASE_VAPID_KEY),
   /** Map tile URL template ({z}/{x}/{y}); without it the map shows no tiles. */
   mapTileUrl: text(env.VITE_MAP_TILE_URL),
+  /** The credit line the tile provider asks for, shown in the map's corner (plain text). */
+  mapTileAttribution: text(env.VITE_MAP_TILE_ATTRIBUTION),
   /**
    * The outside map page that shows a place, with {lat}, {lng} and {title}; unset gives the
    * OpenStreetMap page, an empty value none (the map link is then not offered).
