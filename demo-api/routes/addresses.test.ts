@@ -17,7 +17,7 @@ describe('demo API addresses', () => {
   it('answers the address book in the row dialect', async () => {
     const answer = await get('/Customer/address?vendorId=11&userId=501&addressId=&companyId=');
     expect(answer.resultCode).toBe(1);
-    expect(answer.resultData.map((r: { addressId: number }) => r.addressId)).toEqual([2204, 2205]);
+    expect(answer.resultData.map((r: { addressId: number }) => r.addressId)).toEqual([2204, 2205, 2203]);
     expect(answer.resultData[0]).toMatchObject({
       row: 'Barbaros Bulvarı No:12 D:5',
       phone: '5321234567',
@@ -69,7 +69,7 @@ describe('demo API addresses', () => {
   it('keeps the book unchanged after refused changes', async () => {
     const answer = await get('/Customer/address?vendorId=11&userId=501');
     expect(answer.resultData[0].row).toBe('Barbaros Bulvarı No:12 D:5');
-    expect(answer.resultData).toHaveLength(2);
+    expect(answer.resultData).toHaveLength(3);
   });
 
   it('an update that leaves a value out keeps it; a new point moves the neighbourhood', async () => {

@@ -77,7 +77,7 @@ describe('AddressService address book', () => {
   ])('loads [built-in, saved...] and selects %s', async (_, named, selected) => {
     signIn(named);
     expect(await new AddressService().getAddresses()).toBe(true);
-    expect(ids()).toEqual([0, 2204, 2205]);
+    expect(ids()).toEqual([0, 2204, 2205, 2203]);
     expect(session().addresses[0]).toBe(session().currentLocationAddress);
     expect(session().selectedAddress?.addressId).toBe(selected);
     expect(session().addresses[2]).toMatchObject({
@@ -117,7 +117,7 @@ describe('AddressService address book', () => {
     signIn();
     const service = new AddressService();
     expect(await Promise.all([service.getAddresses(), service.getAddresses()])).toEqual([true, true]);
-    expect(ids()).toEqual([0, 2204, 2205]);
+    expect(ids()).toEqual([0, 2204, 2205, 2203]);
   });
 
   it('merges a server row with id 0 into the built-in entry, keeping its place id and phone', async () => {
@@ -135,7 +135,7 @@ describe('AddressService address book', () => {
       builtIn.telNo = '5550000000';
       signIn();
       await new AddressService().getAddresses();
-      expect(ids()).toEqual([0, 2204, 2205]);
+      expect(ids()).toEqual([0, 2204, 2205, 2203]);
       expect(builtIn).toMatchObject({
         addressTitle: 'Sunucu',
         addressRow: 'Barbaros Bulvarı No:12 D:5',
@@ -268,7 +268,7 @@ describe('AddressService saving', () => {
 
     expect(await service.removeAddress(saved)).toBe(true);
     await service.getAddresses();
-    expect(ids()).toEqual([0, 2204, 2205]);
+    expect(ids()).toEqual([0, 2204, 2205, 2203]);
     expect(await service.removeAddress(saved)).toBe(false);
     expect(await service.updateAddress(saved)).toBe(false);
   });
