@@ -122,6 +122,10 @@ const LocationAddressAddOrUpdateSelectView = lazyScreen(() =>
     (m) => m.LocationAddressAddOrUpdateSelectView,
   ),
 );
+const DeliveryView = lazyScreen(() => import('./ui/delivery/view/DeliveryView').then((m) => m.DeliveryView));
+const InformationView = lazyScreen(() =>
+  import('./ui/delivery/view/InformationView').then((m) => m.InformationView),
+);
 const CompanyDetailView = lazyScreen(() =>
   import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
 );
@@ -171,6 +175,8 @@ RouteManager.addScreens({
     <OrderDetailsView order={recordOf(OrderDetailsResponseDto, 'order-details', order)} />
   ),
   'login-v2': () => <LoginViewV2 />,
+  delivery: () => <DeliveryView />,
+  information: (address) => <InformationView address={address} />,
   'location-select': (req) => (
     <LocationSelectView req={recordOf(ViewLocationSelectReq, 'location-select', req)} />
   ),

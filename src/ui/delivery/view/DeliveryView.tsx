@@ -1,0 +1,4 @@
+/** The step-by-step checkout ("Sipariş Tamamlama"). */
+export function DeliveryView() {
+  return <div data-stub="delivery" />;
+}
