@@ -4,6 +4,8 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { precacheAndRoute } from 'workbox-precaching';
 import { registerRoute } from 'workbox-routing';
 import { CacheFirst } from 'workbox-strategies';
+import { Settings } from './core/config/Settings';
+import { downloadedFileMatcher } from './core/platform/downloadedFileMatcher';
 
 declare const self: ServiceWorkerGlobalScope & {
   __WB_MANIFEST: Array<string | { url: string; revision: string | null }>;
@@ -17,9 +19,10 @@ const MAX_AGE_SECONDS = 10 * 24 * 60 * 60;
 precacheAndRoute(self.__WB_MANIFEST);
 
 // A file seen once is served from the cache by its address, without a download and also offline,
-// until it is ten days old or pushed out by newer ones.
+// until it is ten days old or pushed out by newer ones. Map tiles are left to the network and the
+// browser's HTTP cache: a pan would push the pictures out.
 registerRoute(
-  ({ request, url }) => request.destination === 'image' || url.pathname.toLowerCase().endsWith('.pdf'),
+  downloadedFileMatcher(Settings.mapTileUrl, self.location.origin),
   new CacheFirst({
     cacheName: DOWNLOADED_FILES_CACHE,
     plugins: [
