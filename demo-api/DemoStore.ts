@@ -23,7 +23,8 @@ export function packageVersion(): string {
  * benchmark; `big-home` gives the home page 60 sections, 300 pictures and 30 nearby restaurants for
  * the home benchmark (see routes/bigCatalog.ts); `all-operations` offers food, market, shopping and
  * courier (1-4) on the landing page; `big-basket` gives the demo customer a basket of 120 lines for
- * the basket benchmark; `many-orders` gives the demo customer 300 orders for the orders benchmark.
+ * the basket benchmark; `many-orders` gives the demo customer 300 orders for the orders benchmark;
+ * `many-addresses` gives the demo customer 50 saved addresses for the map benchmark.
  */
 export type Scenario =
   | 'default'
@@ -36,7 +37,8 @@ export type Scenario =
   | 'big-home'
   | 'all-operations'
   | 'big-basket'
-  | 'many-orders';
+  | 'many-orders'
+  | 'many-addresses';
 
 const operationNames: Record<number, [string, string]> = {
   2: ['Lunova Market', 'Marketler'],

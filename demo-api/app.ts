@@ -9,10 +9,11 @@ import { fail, INVALID_REQUEST, ok } from './envelope';
 import { BadInput, jsonBody, may, need, queryInt } from './input';
 import { mediaOnOrigin, registerMedia } from './media';
 import { registerAccount } from './routes/account';
-import { registerAddresses } from './routes/addresses';
+import { addressBook, registerAddresses } from './routes/addresses';
 import { basketsOf, registerBasket } from './routes/basket';
 import { registerCatalog } from './routes/catalog';
 import { deliveryOf, registerDelivery } from './routes/delivery';
+import { addManyAddresses } from './routes/manyAddresses';
 import { registerOrders } from './routes/orders';
 import { registerPages } from './routes/pages';
 import { registerRestaurants } from './routes/restaurants';
@@ -37,6 +38,7 @@ export function createDemoApi(options: DemoApiOptions) {
   const store = new DemoStore(options.scenario);
   // The big basket brings dishes of its own into the catalog: there before anyone asks for them.
   if (store.scenario === 'big-basket') basketsOf(store);
+  if (store.scenario === 'many-addresses') addManyAddresses(addressBook(store), 501);
   const app = new Hono();
 
   app.use(
