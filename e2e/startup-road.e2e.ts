@@ -121,9 +121,25 @@ test.describe('with the device position', () => {
   });
 });
 
-test('without the device position the start ends on the map route', async ({ page }) => {
+test('without the device position the start reaches the map, which back keeps, and "Onayla" opens the tab shell', async ({
+  page,
+}) => {
+  const calls = recordApiCalls(page);
   await page.goto('/');
-  await expect(page.getByText('No route defined for location-select')).toBeVisible({ timeout: 15_000 });
+  const map = page.locator('[data-route-name="location-select"]');
+  const approve = map.getByRole('button', { name: 'Onayla' });
+  await expect(approve).toHaveAttribute('aria-disabled', 'false', { timeout: 15_000 });
+  await expect(map.getByRole('button', { name: 'Kapat' })).toHaveCount(0);
+  expect(calls).toContain('/Geo/getplace');
+
+  await page.goBack();
+  await settle(page);
+  await expect(approve).toBeVisible();
+  await expect(tabShell(page)).toHaveCount(0);
+
+  await approve.click();
+  await expect(tabShell(page).getByRole('button', { name: 'Sepetim' })).toHaveText('0', { timeout: 15_000 });
+  await expect(map).toHaveCount(0);
 });
 
 test.describe('a vendor session without operations', () => {
