@@ -13,6 +13,13 @@ const UNKNOWN_OPERATION = 'Bilinmeyen operasyon durumundan dolayı uygulamaya de
 const NAVIGATION_FAILED = 'Yönlendirme hatası oluştu, bir süre bekleyin ve tekrar deneyin.';
 const RED = 0xfff44336;
 
+/** Both coordinates above 0: an address the next-screen choice accepts as a delivery position. */
+export function hasDeliveryPosition(
+  address: { readonly latitude: number | null; readonly longitude: number | null } | null | undefined,
+): boolean {
+  return (address?.latitude ?? 0) > 0 && (address?.longitude ?? 0) > 0;
+}
+
 /** The map request of a start without a delivery position. */
 export function firstLocationRequest(): ViewLocationSelectReq {
   return new ViewLocationSelectReq({
@@ -31,9 +38,7 @@ export function firstLocationRequest(): ViewLocationSelectReq {
 export async function operationNavigator(model: BaseViewModel): Promise<void> {
   try {
     const session = model.globalSession;
-    const latitude = session.selectedAddress?.latitude ?? 0;
-    const longitude = session.selectedAddress?.longitude ?? 0;
-    if (!(latitude > 0 && longitude > 0)) {
+    if (!hasDeliveryPosition(session.selectedAddress)) {
       void model.navigationService.navigateToReplacement('location-select', {
         arguments: firstLocationRequest(),
       });

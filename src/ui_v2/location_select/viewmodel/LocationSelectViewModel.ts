@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { BaseViewModel } from '../../../core/base/BaseViewModel';
+import { hasDeliveryPosition } from '../../../core/base/operationNavigator';
 import { NotificationType } from '../../../core/enums/NotificationType';
 import { ViewState } from '../../../core/enums/ViewState';
 import { ViewTypeEnum } from '../../../core/enums/ViewTypeEnum';
@@ -48,10 +49,6 @@ const MIN_SEARCH_LENGTH = 2;
 const RED = 0xfff44336;
 
 const sameTarget = (a: LatLng, b: LatLng) => a.latitude === b.latitude && a.longitude === b.longitude;
-
-/** Both coordinates above 0: the rule by which the next-screen decision accepts an address. */
-const hasPosition = (a: { latitude: number | null; longitude: number | null } | null) =>
-  (a?.latitude ?? 0) > 0 && (a?.longitude ?? 0) > 0;
 
 /**
  * The map picker: the point under the fixed pin, its place looked up when the camera rests, place
@@ -439,7 +436,7 @@ export class LocationSelectViewModel extends BaseViewModel {
   private selectCurrentLocationEntryIfNeeded(): void {
     const session = this.globalSession;
     const entry = this.currentLocationEntry();
-    if (entry && !hasPosition(session.selectedAddress)) session.selectedAddress = entry;
+    if (entry && !hasDeliveryPosition(session.selectedAddress)) session.selectedAddress = entry;
   }
 
   private currentLocationEntry() {
