@@ -10,6 +10,7 @@ import { AnimationController } from '../../../core/utils/AnimationController';
 import { errorText } from '../../../core/utils/errorText';
 import type { Address } from '../../../entities/model/Address';
 import { BasketResponseModel } from '../../../entities/model/BasketResponseModel';
+import type { ResultModel } from '../../../entities/model/ResultModel';
 import type { LocationAddressListReq } from '../../../entities/request/LocationAddressListReq';
 import { LocationSelectWorkingModeEnum } from '../../../entities/request/LocationSelectWorkingModeEnum';
 import { ViewLocationAddressAddUpdateReq } from '../../../entities/request/ViewLocationAddressAddUpdateReq';
@@ -44,6 +45,8 @@ export class LocationAddressListSelectViewModel extends BaseViewModel {
   readonly slideController = new AnimationController(SLIDE_MS);
   /** A picker or form is being opened or is open: a second tap must not open another. */
   private opening = false;
+  /** A change is on its way to the server: a second "Sepeti Sil" sends nothing more. */
+  private confirming = false;
 
   get isBusy(): boolean {
     return this.state === ViewState.busy;
@@ -126,15 +129,21 @@ export class LocationAddressListSelectViewModel extends BaseViewModel {
     flagVerifyDeleteBasket?: boolean;
   } = {}): Promise<void> {
     const picked = this.pickedAddress;
-    if (!picked) return;
+    if (!picked || this.confirming) return;
     this.setState(ViewState.busy);
     const user = this.globalSession.user;
-    const answer = await this.authenticateService.changeUserSession({
-      userId: user?.userId ?? null,
-      roleId: user?.roleId ?? null,
-      flagVerifyDeleteBasket,
-      selAddrId: picked?.addressId ?? null,
-    });
+    this.confirming = true;
+    let answer: ResultModel | null;
+    try {
+      answer = await this.authenticateService.changeUserSession({
+        userId: user?.userId ?? null,
+        roleId: user?.roleId ?? null,
+        flagVerifyDeleteBasket,
+        selAddrId: picked.addressId,
+      });
+    } finally {
+      this.confirming = false;
+    }
     if (answer?.result !== 1) {
       this.setState(ViewState.idle);
       // A message means the server asks about the basket; its first list entry is the question.
