@@ -156,3 +156,16 @@ test('an edited address keeps its place; the list offers to use it', async ({ pa
   await expect(card(page, 'Ofis')).toContainText('Bahariye Caddesi No:45 Kat:3 Kadıköy, İstanbul');
   await expect(card(page, 'Ev')).toHaveAttribute('aria-current', 'true');
 });
+
+test('the account menu opens the list too, and the list goes back to it', async ({ page }) => {
+  await keepDemoCredentials(page);
+  await page.goto('/');
+  await expect(tabShell(page)).toBeVisible({ timeout: 15_000 });
+  await page.locator('[data-route-name="/"]').getByRole('button', { name: 'Menü' }).first().click();
+  const menu = page.getByRole('navigation', { name: 'Hesap menüsü' });
+  await menu.getByRole('button', { name: 'Adreslerim' }).click();
+  await expect(list(page).getByRole('listitem')).toHaveCount(4);
+  await page.goBack();
+  await expect(list(page)).toHaveCount(0);
+  await expect(menu).toBeVisible();
+});
