@@ -68,10 +68,12 @@ const watchList = (lastRow: string) => `
   }).observe({ type: 'longtask' });
 `;
 
-// Frame times from the first touch to the lift; long tasks and place lookups from the touch on.
+// Frame times from the first touch to the lift; long tasks and place lookups from the touch on (the
+// lift's time is the page's own, so that a lookup it starts at once counts as the stop's).
 const WATCH_DRAG = `
   window.__drag = { frames: [], running: false, start: 0, end: 0, tasks: [], lookups: [] };
   const state = window.__drag;
+  window.addEventListener('touchend', () => { state.end = performance.now(); }, { capture: true, once: true });
   let last = 0;
   const frame = (now) => {
     if (!state.running) return;
@@ -87,7 +89,6 @@ const WATCH_DRAG = `
   };
   window.__drag.finish = () => {
     state.running = false;
-    state.end = performance.now();
   };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.tasks.push({ start: entry.startTime, duration: entry.duration });
