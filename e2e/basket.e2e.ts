@@ -248,7 +248,9 @@ test('the card item hands the order over to the step checkout without placing it
   await choosePayItem(page, 'Kredi Kartı');
   const calls = callsOf(page);
   await screen.getByRole('button', { name: 'SİPARİŞİ OLUŞTUR' }).click();
-  await expect(page.getByText(/No route defined for .*delivery/)).toBeVisible();
+  const checkout = page.locator('[data-route-name="delivery"]');
+  await expect(checkout.getByRole('heading', { name: 'Sipariş Tamamlama' })).toBeVisible();
+  await expect(checkout.getByRole('heading', { name: 'Teslimat Adresi' })).toBeVisible();
   expect(calls).not.toContain('/Order/set');
   expect(calls).not.toContain('/Basket/delete');
 });
