@@ -1,5 +1,6 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 import type { DemoStore } from './DemoStore';
+import { registerDocuments } from './documents';
 import { colourOf, coverPicture, dishPicture, logoPicture, otherPicture } from './drawings';
 import { type CatalogState, catalogOf, MEDIA, type SeedProduct } from './routes/catalog';
 
@@ -94,8 +95,12 @@ export function pictureOf(catalog: CatalogState, path: string): string {
   return otherPicture(colourOf(path), /market/.test(path) ? 'fruit' : 'plate');
 }
 
-/** GET "/media/...": the drawn pictures, outside the key check since an <img> sends no header. */
+/**
+ * GET "/media/...": the edition's documents and the drawn pictures, outside the key check since an
+ * <img> sends no header.
+ */
 export function registerMedia(app: Hono, store: DemoStore): void {
+  registerDocuments(app, MEDIA_PATH);
   app.get(`${MEDIA_PATH}/:path{.+}`, (c) => {
     const path = c.req.param('path');
     return c.body(pictureOf(catalogOf(store), path), 200, {

@@ -5,8 +5,6 @@ import { Settings } from './Settings';
 import { VendorConfig } from './VendorConfig';
 import type { VendorModel } from './VendorModel';
 
-const MEDIA_HOST = 'https://media.lunova.com.tr/lunova';
-
 /** The Lunova edition: vendor 11, region-based delivery. */
 export class LunovaVendorConfig extends VendorConfig {
   load(): VendorModel {
@@ -39,8 +37,8 @@ export class LunovaVendorConfig extends VendorConfig {
       flagProductImages: true,
       flagWalletPayment: false,
       flagCardSave: false,
-      privacyNoticeUrl: `${MEDIA_HOST}/kvkk-aydinlatma-metni.pdf`,
-      userAgreementUrl: `${MEDIA_HOST}/kullanici-sozlesmesi.pdf`,
+      privacyNoticeUrl: `${Settings.mediaBaseUrl}/kvkk-aydinlatma-metni.pdf`,
+      userAgreementUrl: `${Settings.mediaBaseUrl}/kullanici-sozlesmesi.pdf`,
       flagPickup: false,
       brandName: 'Lunova',
     };

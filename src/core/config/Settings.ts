@@ -8,12 +8,19 @@ import { settingJson as json, settingText as text } from './settingValues';
 const env = import.meta.env;
 
 export const DEMO_API_KEY = '123456';
+/** The demo API's media path on the app's own origin (where `npm start` mounts it). */
+export const DEFAULT_MEDIA_BASE_URL = '/api/media';
 export const DEFAULT_MAP_LINK_URL = 'https://www.openstreetmap.org/?mlat={lat}&mlon={lng}#map=17/{lat}/{lng}';
 
 export const Settings = {
   /** Root of the brand's API; relative roots are resolved against the page's origin. */
   apiBaseUrl: text(env.VITE_API_BASE_URL) ?? '/api',
   apiKey: text(env.VITE_API_KEY) ?? DEMO_API_KEY,
+  /**
+   * Root of the brand's media host, where the edition's documents live (no trailing slash); a
+   * relative root is on the page's origin.
+   */
+  mediaBaseUrl: (text(env.VITE_MEDIA_BASE_URL) ?? DEFAULT_MEDIA_BASE_URL).replace(/\/+$/, ''),
   /** Google Identity Services client id; without it Google sign-in is off. */
   googleClientId: text(env.VITE_GOOGLE_CLIENT_ID),
   /** Firebase web app configuration as JSON; without it push messages are off. */
