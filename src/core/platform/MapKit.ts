@@ -45,12 +45,27 @@ export interface MapKit {
 }
 
 let shared: Promise<MapKit> | null = null;
+let sharedStatic: Promise<MapKit> | null = null;
 
 /**
- * The map kit in use: Leaflet, fetched with its styles the first time a map is shown; tests put a
- * fake in its place.
+ * The map kits in use: Leaflet for maps that move, fetched with its styles the first time one is
+ * shown, and a light picture kit for maps that only show a camera; tests put a fake in both places.
  */
 export const MapKits = {
+  /** The kit of a map of the given kind. */
+  loadFor(interactive: boolean): Promise<MapKit> {
+    return interactive ? MapKits.load() : MapKits.loadStatic();
+  },
+  loadStatic(): Promise<MapKit> {
+    sharedStatic ??= import('./StaticMapKit').then(
+      (m) => new m.StaticMapKit(),
+      (error: unknown) => {
+        sharedStatic = null;
+        throw error;
+      },
+    );
+    return sharedStatic;
+  },
   load(): Promise<MapKit> {
     shared ??= import('./LeafletMapKit').then(
       (m) => new m.LeafletMapKit(),
@@ -63,5 +78,6 @@ export const MapKits = {
   },
   use(kit: MapKit | null): void {
     shared = kit ? Promise.resolve(kit) : null;
+    sharedStatic = shared;
   },
 };

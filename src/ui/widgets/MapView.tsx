@@ -33,7 +33,7 @@ export function MapView(props: MapViewProps) {
     let mounted: MountedMap | null = null;
     let gone = false;
     let resize: ResizeObserver | null = null;
-    MapKits.load().then(
+    MapKits.loadFor(latest.current.interactive).then(
       (kit) => {
         if (gone) return;
         mounted = kit.mount(element, {
