@@ -25,12 +25,12 @@ import { DeliveryService } from '../../delivery/service/DeliveryService';
 import { HomeService } from '../../home/service/HomeService';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
 import { OrderService } from '../../order/service/OrderService';
+import { findPlacedOrder, type UnansweredOrder } from '../../order/service/placedOrderLookup';
 import { BasketService } from '../service/BasketService';
 import { BasketOrderSettings as Settings } from './basketOrderSettings';
 import { nextQuantity } from './basketQuantity';
 import { BasketTexts, DONT_RING_NOTE, DONT_RING_SUFFIX } from './basketTexts';
 import { buildPaymentItems } from './paymentItems';
-import { findPlacedOrder, type UnansweredOrder } from './placedOrderLookup';
 
 /** The stages of the basket screen, in order. */
 export const StageEnum = {

@@ -1,6 +1,6 @@
 import { OrderDto } from '../../../entities/dto/OrderDto';
 import type { HomeService } from '../../home/service/HomeService';
-import type { OrderService } from '../../order/service/OrderService';
+import type { OrderService } from './OrderService';
 
 /** An order sent without an answer: the server may have placed it all the same. */
 export interface UnansweredOrder {
