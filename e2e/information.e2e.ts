@@ -97,3 +97,30 @@ test.describe('a document that cannot be shown', () => {
     });
   }
 });
+
+test('the consent’s links open both documents from the payment step and leave the box unticked', async ({
+  page,
+}) => {
+  await keepDemoCredentials(page);
+  await page.goto('/');
+  await expect(tabShell(page)).toBeVisible({ timeout: 15_000 });
+  await page.evaluate(() => {
+    void window.__testHooks?.navigateTo('delivery');
+  });
+  const checkout = page.locator('[data-route-name="delivery"]');
+  await checkout.getByRole('radio', { name: /Barbaros Bulvarı/ }).check();
+  await checkout.getByRole('button', { name: 'DEVAM ET' }).click();
+  const consent = checkout.getByRole('checkbox', { name: /okudum, onaylıyorum/ });
+  for (const [link, title] of [
+    ['KVKK Metnini', 'KVKK Aydınlatma Metni'],
+    ['Kullanıcı Sözleşmesi', 'Kullanıcı Sözleşmesi'],
+  ]) {
+    await checkout.getByRole('button', { name: link, exact: true }).click();
+    const screen = page.locator('[data-route-name="information"]');
+    // The page's text (for screen readers) starts with the document's title.
+    await expect(screen.getByText(new RegExp(`^${title}\\s`))).toBeAttached();
+    await screen.getByRole('button', { name: 'Geri' }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(consent).not.toBeChecked();
+  }
+});

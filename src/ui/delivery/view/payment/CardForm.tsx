@@ -1,7 +1,14 @@
-import { type KeyboardEvent, type ReactNode, type RefObject, useId, useMemo, useRef } from 'react';
+import {
+  type ChangeEvent,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useId,
+  useMemo,
+  useRef,
+} from 'react';
 import { useViewModel } from '../../../../core/base/useViewModel';
 import type { MaskedTextController } from '../../../../core/utils/MaskedTextController';
-import { useMaskedTextField } from '../../../../core/utils/useMaskedTextField';
 import { SingleChoiceModel } from '../../../../entities/model/SingleChoiceModel';
 import { SingleChoiceSection } from '../../../widgets/SingleChoiceSection';
 import type { DeliveryViewModel } from '../../viewmodel/DeliveryViewModel';
@@ -17,8 +24,9 @@ const onEnter = (action: () => void) => (event: KeyboardEvent<HTMLInputElement>)
 };
 
 /**
- * The card number, masked in four groups of four digits. It alone redraws as digits are typed; the
- * masked text, blanks included, goes to the checkout on every change.
+ * The card number, masked in four groups of four digits. The field is not bound to React state: the
+ * mask writes it back itself when it changes what was typed, so a digit redraws nothing. The masked
+ * text, blanks included, goes to the checkout on every change.
  */
 function CardNumberField({
   id,
@@ -33,14 +41,24 @@ function CardNumberField({
   readonly onText: (text: string) => void;
   readonly onNext: () => void;
 }) {
-  const field = useMaskedTextField(controller);
+  const onChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const input = event.currentTarget;
+    controller.value = {
+      text: input.value,
+      selection: { start: input.selectionStart ?? -1, end: input.selectionEnd ?? -1 },
+    };
+    const masked = controller.text;
+    if (input.value !== masked) {
+      input.value = masked;
+      const { start, end } = controller.selection;
+      if (start >= 0) input.setSelectionRange(start, end);
+    }
+    onText(masked);
+  };
   return (
     <input
       id={id}
-      ref={(element) => {
-        field.ref.current = element;
-        focus.current = element;
-      }}
+      ref={focus}
       className="pay-card__input pay-card__input--large-hint"
       type="text"
       inputMode="numeric"
@@ -48,12 +66,8 @@ function CardNumberField({
       enterKeyHint="next"
       spellCheck={false}
       placeholder="---- ---- ---- ----"
-      value={field.value}
-      onChange={(event) => {
-        field.onChange(event);
-        onText(controller.text);
-      }}
-      onSelect={field.onSelect}
+      defaultValue={controller.text}
+      onChange={onChange}
       onKeyDown={onEnter(onNext)}
     />
   );

@@ -46,8 +46,8 @@ export function OrderSummary() {
             className="pay-consent__link"
             onClick={() => model.readInfo(vendor.privacyNoticeUrl)}
           >
-            KVKK Metnini{' '}
-          </button>
+            KVKK Metnini
+          </button>{' '}
           ve{' '}
           <button
             type="button"
