@@ -93,8 +93,12 @@ export const RouteView = memo(function RouteView({
     wasTop.current = isTop;
   }, [isTop]);
 
+  // In the next frame: focusing at once would make the browser restyle the whole stack then and
+  // there (the page beneath has just turned inert), and once more when the frame is drawn.
   useLayoutEffect(() => {
-    if (!initial && route.kind === 'page') ref.current?.focus({ preventScroll: true });
+    if (initial || route.kind !== 'page') return;
+    const frame = requestAnimationFrame(() => ref.current?.focus({ preventScroll: true }));
+    return () => cancelAnimationFrame(frame);
   }, [initial, route]);
 
   const className = `nav-route nav-route--${route.kind}${status === 'exiting' ? ' nav-route--exiting' : ''}`;
