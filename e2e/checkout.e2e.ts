@@ -11,8 +11,7 @@ const HOLDER = 'Deniz Yılmaz';
 /** The edition's yellow text and white labels on its yellow: its design, left out of the contrast check. */
 const YELLOW_BUTTONS = [
   '.address-section__add',
-  '.delivery-continue',
-  '.payment-section__complete',
+  '.checkout-button',
   '.complete-order__button',
   '.alert-dialog-raised',
 ];

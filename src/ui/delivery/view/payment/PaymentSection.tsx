@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { useViewModel } from '../../../../core/base/useViewModel';
 import { MaskedTextController } from '../../../../core/utils/MaskedTextController';
 import type { DeliveryViewModel } from '../../viewmodel/DeliveryViewModel';
+import { CheckoutButton } from '../CheckoutButton';
 import { CardForm } from './CardForm';
 import { CashOptions } from './CashOptions';
 import { OrderSummary } from './OrderSummary';
@@ -41,13 +42,10 @@ export function PaymentSection() {
         rows={2}
       />
       <OrderSummary />
-      <button
-        type="button"
-        className="payment-section__complete"
-        onClick={() => void model.completeOrder(note.current?.value ?? '')}
-      >
-        SİPARİŞİ TAMAMLA
-      </button>
+      <CheckoutButton
+        label="SİPARİŞİ TAMAMLA"
+        onPress={() => model.completeOrder(note.current?.value ?? '')}
+      />
     </div>
   );
 }

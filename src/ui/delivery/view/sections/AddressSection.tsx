@@ -4,9 +4,9 @@ import { useViewModel } from '../../../../core/base/useViewModel';
 import { Config } from '../../../../core/config/Config';
 import type { Address } from '../../../../entities/model/Address';
 import type { DeliveryViewModel } from '../../viewmodel/DeliveryViewModel';
+import { CheckoutButton } from '../CheckoutButton';
 import { AddAddressButton } from './AddAddressButton';
 import { AddressBox } from './AddressBox';
-import { ContinueButton } from './ContinueButton';
 import { RegionNotice } from './RegionNotice';
 
 /**
@@ -82,7 +82,7 @@ export function AddressSection() {
           <AddAddressButton label="Yeni Fatura Adresi Ekle" onPress={() => model.goToAddAddress(true)} />
         </>
       )}
-      <ContinueButton onPress={() => model.goStepAfterAddress()} />
+      <CheckoutButton label="DEVAM ET" onPress={() => model.goStepAfterAddress()} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import './DeliveryTimeSection.css';
 import { useId } from 'react';
 import { useViewModel } from '../../../../core/base/useViewModel';
 import type { DeliveryViewModel } from '../../viewmodel/DeliveryViewModel';
-import { ContinueButton } from './ContinueButton';
+import { CheckoutButton } from '../CheckoutButton';
 
 /** The earliest delivery, the only delivery time this step offers. */
 const EARLIEST = -20;
@@ -37,7 +37,7 @@ export function DeliveryTimeSection() {
           <span>En kısa sürede (30-45 dk.)</span>
         </label>
       </div>
-      <ContinueButton onPress={next} />
+      <CheckoutButton label="DEVAM ET" onPress={next} />
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { useViewModel } from '../../../../core/base/useViewModel';
 import { ViewState } from '../../../../core/enums/ViewState';
 import type { ShipCompanyModel } from '../../../../entities/model/ShipCompanyModel';
 import type { DeliveryViewModel } from '../../viewmodel/DeliveryViewModel';
-import { ContinueButton } from './ContinueButton';
+import { CheckoutButton } from '../CheckoutButton';
 
 /**
  * The shipping-company step: a card per company with its ship total, the chosen one in the primary
@@ -44,7 +44,7 @@ export function ShipSection() {
         )}
       </div>
       <div className="ship-section__continue">
-        <ContinueButton onPress={() => model.setCurrentStep(2)} />
+        <CheckoutButton label="DEVAM ET" onPress={() => model.setCurrentStep(2)} />
       </div>
     </div>
   );
