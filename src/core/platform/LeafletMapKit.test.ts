@@ -88,7 +88,7 @@ describe('LeafletMapKit', () => {
     const { container, events, map } = mount();
     expect(container.querySelectorAll('.map-grid-tile').length).toBeGreaterThan(0);
     expect(container.querySelector('.leaflet-control-zoom, .leaflet-control-attribution')).toBeNull();
-    expect(container.querySelector('.map-kit__attribution')).toBeNull();
+    expect(container.querySelector('.map-credit')).toBeNull();
     expect(container.querySelector('img')).toBeNull();
     expect(map.controller.cameraPosition).toEqual(START);
     expect(events).toEqual([]);
@@ -100,7 +100,7 @@ describe('LeafletMapKit', () => {
       {},
       { url: 'https://{s}.tile.example.org/{z}/{x}/{y}.png', attribution: credit },
     );
-    const line = container.querySelector('.map-kit__attribution')!;
+    const line = container.querySelector('.map-credit')!;
     expect(line.textContent).toBe(credit);
     expect(line.children).toHaveLength(0);
     expect(container.querySelector('img[src="x"], b')).toBeNull();

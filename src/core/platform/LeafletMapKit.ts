@@ -1,4 +1,5 @@
 import 'leaflet/dist/leaflet.css';
+import './MapGround.css';
 import './LeafletMapKit.css';
 import {
   Browser,
@@ -101,7 +102,7 @@ class LeafletMountedMap implements MountedMap, MapController {
       new TileLayer(tiles.url, { maxZoom: MAX_ZOOM, maxNativeZoom: MAX_NATIVE_ZOOM }).addTo(this.map);
       if (tiles.attribution) {
         const credit = doc.createElement('div');
-        credit.className = 'map-kit__attribution';
+        credit.className = 'map-credit';
         credit.textContent = tiles.attribution;
         this.element.appendChild(credit);
       }

@@ -12,7 +12,7 @@ export class MapGridLayer extends GridLayer {
 
   protected override createTile(_coords: Coords): HTMLElement {
     const tile = document.createElement('div');
-    tile.className = 'map-grid-tile';
+    tile.className = 'map-grid-tile map-grid';
     return tile;
   }
 }

@@ -62,7 +62,7 @@ describe('StaticMapKit', () => {
     const centreTile = images[urls.indexOf('https://t.example/15/19024/12280.png')];
     // The target lies 0.4 tiles into its tile: the tile starts that far left of the centre.
     expect(Number.parseFloat(centreTile.style.left)).toBeCloseTo(100 - 0.4 * 256, 0);
-    expect(element.querySelector('.static-map__attribution')?.textContent).toBe('<b>© Harita</b>');
+    expect(element.querySelector('.map-credit')?.textContent).toBe('<b>© Harita</b>');
     expect(element.querySelector('b')).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import './MapGround.css';
 import './StaticMapKit.css';
 import { Settings } from '../config/Settings';
 import { LatLng } from './LatLng';
@@ -71,11 +72,11 @@ class StaticMap implements MountedMap, MapController {
     this.element = doc.createElement('div');
     this.element.className = 'static-map';
     this.ground = doc.createElement('div');
-    this.ground.className = tiles.url ? 'static-map__tiles' : 'static-map__grid';
+    this.ground.className = tiles.url ? 'static-map__tiles' : 'static-map__grid map-grid';
     this.element.appendChild(this.ground);
     if (tiles.url && tiles.attribution) {
       const credit = doc.createElement('div');
-      credit.className = 'static-map__attribution';
+      credit.className = 'map-credit';
       credit.textContent = tiles.attribution;
       this.element.appendChild(credit);
     }
