@@ -97,7 +97,11 @@ export const RouteView = memo(function RouteView({
   // there (the page beneath has just turned inert), and once more when the frame is drawn.
   useLayoutEffect(() => {
     if (initial || route.kind !== 'page') return;
-    const frame = requestAnimationFrame(() => ref.current?.focus({ preventScroll: true }));
+    const frame = requestAnimationFrame(() => {
+      const el = ref.current;
+      // A field the screen focused itself keeps the focus.
+      if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
+    });
     return () => cancelAnimationFrame(frame);
   }, [initial, route]);
 
