@@ -57,6 +57,14 @@ export interface AddressFields {
 
 export const LOCATION_MARKER_ASSET = 'assets/images/location_marker.png';
 
+let markerBytes: Promise<Uint8Array> | null = null;
+
+async function loadMarkerBytes(): Promise<Uint8Array> {
+  const response = await fetch(`${import.meta.env.BASE_URL}${LOCATION_MARKER_ASSET}`);
+  if (!response.ok) throw new Error(`Cannot load ${LOCATION_MARKER_ASSET}: HTTP ${response.status}`);
+  return new Uint8Array(await response.arrayBuffer());
+}
+
 /**
  * The customer-address row dialect of GET "/Customer/address" ("row", "define", "phone", "adressOwner",
  * "neigbourhood", lower-case billing keys). "addressType" and "province" are tested but not kept: a row's
@@ -288,11 +296,21 @@ export class Address extends Model {
     this.markerIcon = await this.getBytesFromAsset();
   }
 
-  /** The encoded bytes of the marker asset; the browser decodes the image where it is drawn. */
-  async getBytesFromAsset(): Promise<Uint8Array> {
-    const response = await fetch(`${import.meta.env.BASE_URL}${LOCATION_MARKER_ASSET}`);
-    if (!response.ok) throw new Error(`Cannot load ${LOCATION_MARKER_ASSET}: HTTP ${response.status}`);
-    return new Uint8Array(await response.arrayBuffer());
+  /**
+   * The encoded bytes of the marker asset; the browser decodes the image where it is drawn. Every
+   * address shares one download: a list of fifty addresses asks for it once.
+   */
+  /** Forgets the shared marker download, so that the next address asks for it again. */
+  static clearMarkerCache(): void {
+    markerBytes = null;
+  }
+
+  getBytesFromAsset(): Promise<Uint8Array> {
+    markerBytes ??= loadMarkerBytes().catch((error: unknown) => {
+      markerBytes = null;
+      throw error;
+    });
+    return markerBytes;
   }
 
   /** The address's marker at `position`; its image must have been loaded by `initLocationIcon`. */

@@ -10,6 +10,7 @@ import { MapKits } from '../../../core/platform/MapKit';
 import { ScreenMetrics } from '../../../core/services/ScreenMetrics';
 import { ToastService } from '../../../core/services/ToastService';
 import { GlobalSession } from '../../../core/session/GlobalSession';
+import { Address } from '../../../entities/model/Address';
 import { Basket } from '../../../entities/model/Basket';
 import { BasketItem } from '../../../entities/model/BasketItem';
 import { BasketResponseModel } from '../../../entities/model/BasketResponseModel';
@@ -130,6 +131,7 @@ beforeEach(() => {
   book().addresses.splice(0, Infinity, ...structuredClone(seededBook));
   HomeViewModel.resetForTests();
   AppViewModel.resetForTests();
+  Address.clearMarkerCache();
   kit = new FakeMapKit();
   MapKits.use(kit);
   net = new Network();
