@@ -4,12 +4,15 @@ import { Config } from './core/config/Config';
 import { NavigationService } from './core/navigation/NavigationService';
 import { RouteManager } from './core/navigation/RouteManager';
 import { RouterV2 } from './core/navigation/RouterV2';
+import { ReverseGeocoders } from './core/platform/ReverseGeocoder';
 import { NotificationService } from './core/services/NotificationService';
 import { ToastLayer } from './core/services/ToastLayer';
 import { ToastService } from './core/services/ToastService';
 import { ConfigMaterialApp } from './core/themes/ConfigMaterialApp';
 import { ThemeController } from './core/themes/ThemeController';
 import { OrderDetailsResponseDto } from './entities/dto/OrderDetailsResponseDto';
+import { AddAddressArguments } from './entities/model/AddAddressArguments';
+import { Address } from './entities/model/Address';
 import { CompanyResponseModel } from './entities/model/CompanyResponseModel';
 import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
@@ -21,6 +24,7 @@ import { ViewLocationSelectReq } from './entities/request/ViewLocationSelectReq'
 import { installTestHooks } from './testHooks';
 import { AppTabPages } from './ui/app/view/AppTabPages';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
+import { AuthenticateViewModel } from './ui/authenticate/viewmodel/AuthenticateViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
 import { SplashView } from './ui/splash/view/SplashView';
 import { GeneralDetailsViewReq } from './ui_v2/general_details/GeneralDetailsViewReq';
@@ -126,6 +130,32 @@ const DeliveryView = lazyScreen(() => import('./ui/delivery/view/DeliveryView').
 const InformationView = lazyScreen(() =>
   import('./ui/delivery/view/InformationView').then((m) => m.InformationView),
 );
+// The named-route account screens share one chunk; the animation player comes only with the two
+// screens that play one.
+const accountScreens = () => import('./ui/authenticate/accountScreens');
+const LoginView = lazyScreen(() => accountScreens().then((m) => m.LoginView));
+const RegisterView = lazyScreen(() => accountScreens().then((m) => m.RegisterView));
+const OTPView = lazyScreen(() => accountScreens().then((m) => m.OTPView));
+const ForgotPasswordView = lazyScreen(() => accountScreens().then((m) => m.ForgotPasswordView));
+const SendedEmail = lazyScreen(() => accountScreens().then((m) => m.SendedEmail));
+const AccountSettingsView = lazyScreen(() => accountScreens().then((m) => m.AccountSettingsView));
+const ContactView = lazyScreen(() => accountScreens().then((m) => m.ContactView));
+const ServiceLocationView = lazyScreen(() =>
+  import('./ui/service_location/view/ServiceLocationView').then((m) => m.ServiceLocationView),
+);
+const SearchLocationView = lazyScreen(() =>
+  import('./ui/service_location/view/SearchLocationView').then((m) => m.SearchLocationView),
+);
+const AddressView = lazyScreen(() => import('./ui/address/view/AddressView').then((m) => m.AddressView));
+const AddAddressView = lazyScreen(() =>
+  import('./ui/address/view/AddAddressView').then((m) => m.AddAddressView),
+);
+const UpdateAddressView = lazyScreen(() =>
+  import('./ui/address/view/UpdateAddressView').then((m) => m.UpdateAddressView),
+);
+const UserAddressView = lazyScreen(() =>
+  import('./ui/user_address/view/UserAddressView').then((m) => m.UserAddressView),
+);
 const CompanyDetailView = lazyScreen(() =>
   import('./ui_v2/company_detail/view/CompanyDetailView').then((m) => m.CompanyDetailView),
 );
@@ -186,6 +216,20 @@ RouteManager.addScreens({
       request={recordOf(ViewLocationAddressAddUpdateReq, 'location-add-update', request)}
     />
   ),
+  login: () => <LoginView />,
+  register: () => <RegisterView />,
+  otp: () => <OTPView />,
+  forgot: () => <ForgotPasswordView />,
+  'send-email': (email) => <SendedEmail email={typeof email === 'string' ? email : ''} />,
+  settings: () => <AccountSettingsView />,
+  contact: () => <ContactView />,
+  'service-location': () => <ServiceLocationView />,
+  'search-location': (openedAsRoot) => <SearchLocationView openedAsRoot={openedAsRoot === true} />,
+  addresses: () => <AddressView />,
+  'new-address': (args) => <AddAddressView args={recordOf(AddAddressArguments, 'new-address', args)} />,
+  'update-address': (address) => <UpdateAddressView address={recordOf(Address, 'update-address', address)} />,
+  // The screen ignores an argument passed with its route.
+  'user-address': () => <UserAddressView />,
 });
 // A new product list for every selection of the tab: the shell keys its page by the argument's version.
 AppTabPages.add({
@@ -217,6 +261,13 @@ RouterV2.addPages({
   ),
 });
 installTestHooks();
+// The browser's reverse geocoder asks the API; its code comes with the service-location screens.
+ReverseGeocoders.use({
+  placemarksAt: (latitude, longitude) =>
+    import('./ui/service_location/service/ApiReverseGeocoder').then((m) =>
+      new m.ApiReverseGeocoder().placemarksAt(latitude, longitude),
+    ),
+});
 
 let notifiersInstalled = false;
 
@@ -231,6 +282,7 @@ function installNotifiers(): void {
   ProcessNotifiers.register('AppViewModel', () => AppViewModel.get(), { eager: true });
   ProcessNotifiers.register('ThemeController', () => new ThemeController());
   ProcessNotifiers.register('HomeViewModel', () => HomeViewModel.get());
+  ProcessNotifiers.register('AuthenticateViewModel', () => new AuthenticateViewModel());
 }
 
 const EDITABLE = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';

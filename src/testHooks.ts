@@ -2,6 +2,8 @@ import { Settings } from './core/config/Settings';
 import { NavigationService } from './core/navigation/NavigationService';
 import { LatLng } from './core/platform/LatLng';
 import { OrderDetailsResponseDto } from './entities/dto/OrderDetailsResponseDto';
+import { AddAddressArguments } from './entities/model/AddAddressArguments';
+import { Address } from './entities/model/Address';
 import { PaymentResponseModel } from './entities/model/PaymentResponseModel';
 import { ProductArgumentModel } from './entities/model/ProductArgumentModel';
 import { ProductDetailsArguments } from './entities/model/ProductDetailsArguments';
@@ -39,6 +41,16 @@ const records: Partial<Record<string, (json: Json) => unknown>> = {
       returnResult: json.returnResult as boolean | undefined,
       workingMode: json.workingMode as LocationSelectWorkingModeEnum,
     }),
+  'new-address': (json) =>
+    new AddAddressArguments({
+      regionPath: json.regionPath as string | null | undefined,
+      neighId: json.neighId as number | null | undefined,
+      flagOrder: json.flagOrder as boolean | null | undefined,
+      flagBill: json.flagBill as boolean | null | undefined,
+      selectFirstRegion: json.selectFirstRegion === true,
+    }),
+  // An address row as "/Customer/address" answers it.
+  'update-address': (json) => Address.fromJson(json),
   'location-add-update': (json) =>
     new ViewLocationAddressAddUpdateReq({ ...(json as object), point: point(json.point) }),
 };

@@ -11,6 +11,8 @@ export interface ProcessNotifierTypes {
   /** The tab shell's view-model; a notification redraws the basket badge. */
   AppViewModel: ChangeNotifier;
   ThemeController: ChangeNotifier;
+  /** The older account screens' shared view-model: typed values and the error line live in it. */
+  AuthenticateViewModel: ChangeNotifier;
 }
 
 export type ProcessNotifierKey = keyof ProcessNotifierTypes;

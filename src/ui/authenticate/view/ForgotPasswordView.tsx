@@ -1,0 +1,3 @@
+export function ForgotPasswordView() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function OTPView() {
+  return null;
+}

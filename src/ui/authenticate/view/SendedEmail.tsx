@@ -1,0 +1,3 @@
+export function SendedEmail(_props: { readonly email: string }) {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function ContactView() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function SearchLocationView(_props: { readonly openedAsRoot: boolean }) {
+  return null;
+}

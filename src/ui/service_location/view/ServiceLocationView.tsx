@@ -1,0 +1,3 @@
+export function ServiceLocationView() {
+  return null;
+}

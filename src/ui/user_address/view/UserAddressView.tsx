@@ -1,0 +1,3 @@
+export function UserAddressView() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export function AccountSettingsView() {
+  return null;
+}
