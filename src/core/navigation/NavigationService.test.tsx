@@ -103,6 +103,22 @@ describe('goBackUntil', () => {
   });
 });
 
+describe('goBackUntilOrOpen', () => {
+  it.each([
+    ['pops down to the open page', ['/', 'a', 'b'], ['home', '/']],
+    ['without it, opens the page in place of the whole stack', ['a', 'b'], ['/']],
+  ])('%s', async (_case, pushed, expected) => {
+    const { service, navigator } = renderTestApp({ pages });
+    act(() => {
+      for (const name of pushed) void service.navigateTo(name);
+    });
+    act(() => service.goBackUntilOrOpen('/'));
+    await flush();
+    expect(names(navigator)).toEqual(expected);
+    expect(screen.getByText('Sekmeler')).toBeInTheDocument();
+  });
+});
+
 describe('pushAndRemoveUntil', () => {
   it('leaves only the new route, settles the removed ones, and the back action has nothing to pop', async () => {
     const { service, navigator } = renderTestApp({ pages });

@@ -49,6 +49,19 @@ export class NavigationService {
     this.navigator().popUntil((route) => route.kind === 'page' && route.name === routeName);
   }
 
+  /**
+   * Closes routes until a page named `routeName` is on top; without such a page, opens that route
+   * in place of the whole stack, so the user is never left where the choice was made.
+   */
+  goBackUntilOrOpen(routeName: string): void {
+    const nav = this.navigator();
+    if (nav.routes.some((route) => route.kind === 'page' && route.name === routeName)) {
+      this.goBackUntil(routeName);
+      return;
+    }
+    void nav.pushAndRemoveUntil(nav.onGenerateRoute({ name: routeName }), () => false);
+  }
+
   /** Forgets the instance (tests only). */
   static resetForTests(): void {
     NavigationService.instance = null;
