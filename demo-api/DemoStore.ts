@@ -24,7 +24,9 @@ export function packageVersion(): string {
  * the home benchmark (see routes/bigCatalog.ts); `all-operations` offers food, market, shopping and
  * courier (1-4) on the landing page; `big-basket` gives the demo customer a basket of 120 lines for
  * the basket benchmark; `many-orders` gives the demo customer 300 orders for the orders benchmark;
- * `many-addresses` gives the demo customer 50 saved addresses for the map benchmark.
+ * `many-addresses` gives the demo customer 50 saved addresses for the map benchmark;
+ * `many-regions` makes the region search ("/Region/locs") serve 1,000 neighbourhoods for the region
+ * benchmark (see routes/manyRegions.ts).
  */
 export type Scenario =
   | 'default'
@@ -38,7 +40,8 @@ export type Scenario =
   | 'all-operations'
   | 'big-basket'
   | 'many-orders'
-  | 'many-addresses';
+  | 'many-addresses'
+  | 'many-regions';
 
 const operationNames: Record<number, [string, string]> = {
   2: ['Lunova Market', 'Marketler'],

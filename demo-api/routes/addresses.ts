@@ -5,41 +5,34 @@ import type { Context, Hono } from 'hono';
 import type { DemoStore } from '../DemoStore';
 import { fail, INVALID_REQUEST, ok } from '../envelope';
 import { BadInput, jsonBody, may, need, queryInt } from '../input';
+import {
+  deliveryNeighborhoods,
+  districtById,
+  type Neighborhood,
+  neighborhoodById,
+  optionalInt,
+  type ProvinceCentre,
+  provinceCentres,
+  regionPath,
+  registerRegions,
+} from './regions';
 
 const seedDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'fixtures', 'addresses');
 const seed = <T>(name: string): T => JSON.parse(readFileSync(join(seedDir, `${name}.json`), 'utf8'));
 
-interface Province {
-  provinceId: number;
-  provinceName: string;
-  provinceMapCode: string;
-}
-interface District {
-  districtId: number;
-  districtName: string;
-  districtMapCode: string;
-  neighborhoods: Neighborhood[];
-}
-interface Neighborhood {
-  neighborhoodId: number;
-  neighborhoodName: string;
-  lat: number;
-  lng: number;
-  district: District;
-}
+/**
+ * A named point of the place lookup and search. Most lie in a known neighbourhood; a few name only
+ * their district (Yıldız Parkı, Beşiktaş): the lookup of such a point has no neighbourhood, so the
+ * position search of the service-location screen asks the region search for "İstanbul Beşiktaş "
+ * and gets the district's neighbourhoods to choose from.
+ */
 interface Landmark {
   slug: string;
   name: string;
-  neighborhoodId: number;
+  neighborhoodId?: number;
+  districtId?: number;
   lat: number;
   lng: number;
-}
-interface ProvinceCentre {
-  provinceId: number;
-  provinceName: string;
-  lat: number;
-  lng: number;
-  centralDistrict: string | null;
 }
 
 /** An address of the book, kept in one neutral form and written out in the API's dialects. */
@@ -70,17 +63,6 @@ export interface StoredAddress {
   region: string | null;
 }
 
-type SeedDistrict = Omit<District, 'neighborhoods'> & { neighborhoods: Omit<Neighborhood, 'district'>[] };
-const regions = seed<{ province: Province; districts: SeedDistrict[]; turkey: ProvinceCentre[] }>('regions');
-const istanbul = regions.province;
-const districts: District[] = regions.districts
-  .map((d) => {
-    const district: District = { ...d, neighborhoods: [] };
-    district.neighborhoods = d.neighborhoods.map((n) => ({ ...n, district }));
-    return district;
-  })
-  .sort((a, b) => a.districtName.localeCompare(b.districtName, 'tr'));
-const neighborhoods = districts.flatMap((d) => d.neighborhoods);
 const landmarks = seed<Landmark[]>('places');
 
 /** How far from a known neighbourhood's centre a point still counts as inside it. */
@@ -256,31 +238,6 @@ export function registerAddresses(app: Hono, store: DemoStore): void {
     return c.json(ok(null));
   });
 
-  app.get('/Region/province', (c) => {
-    if (wrongVendor(c)) return c.json(noVendor());
-    regionFlags(c);
-    queryInt(c, 'provinceId');
-    return c.json(ok([{ ...istanbul, isActive: true }]));
-  });
-
-  app.get('/Region/district', (c) => {
-    if (wrongVendor(c)) return c.json(noVendor());
-    regionFlags(c);
-    const provinceId = queryInt(c, 'provinceId');
-    queryInt(c, 'districtId');
-    const rows = provinceId === istanbul.provinceId ? districts.map(districtJson) : [];
-    return c.json(ok(rows));
-  });
-
-  app.get('/Region/neigh', (c) => {
-    if (wrongVendor(c)) return c.json(noVendor());
-    regionFlags(c);
-    queryInt(c, 'neighId');
-    const districtId = queryInt(c, 'districtId');
-    const rows = districts.find((d) => d.districtId === districtId)?.neighborhoods ?? [];
-    return c.json(ok(rows.map(neighborhoodJson)));
-  });
-
   app.get('/Geo/getplace', (c) => {
     const placeId = c.req.query('placeId') ?? '';
     const latitude = optionalReal(c, 'latitude');
@@ -302,31 +259,17 @@ export function registerAddresses(app: Hono, store: DemoStore): void {
     if (wrongVendor(c)) return c.json(noVendor());
     return c.json(ok({ locs: search(term) }));
   });
+
+  registerRegions(app, store);
 }
 
 // --- query input -----------------------------------------------------------------------------------
-
-/** An integer query value that may be empty (the client sends a key without value as ""). */
-function optionalInt(c: Context, key: string): number | null {
-  const raw = c.req.query(key);
-  if (raw === undefined || raw === '') return null;
-  if (!/^-?\d+$/.test(raw)) throw new BadInput(`"${key}" parametresi hatalı`);
-  return Number(raw);
-}
 
 function optionalReal(c: Context, key: string): number | null {
   const raw = c.req.query(key);
   if (raw === undefined || raw === '') return null;
   if (!/^-?\d+(\.\d+)?([eE][-+]?\d+)?$/.test(raw)) throw new BadInput(`"${key}" parametresi hatalı`);
   return Number(raw);
-}
-
-function regionFlags(c: Context): void {
-  for (const key of ['flagBill', 'flagDeliver', 'flagOrder']) {
-    const raw = c.req.query(key);
-    if (raw !== 'true' && raw !== 'false') throw new BadInput(`"${key}" parametresi eksik ya da hatalı`);
-  }
-  queryInt(c, 'locId');
 }
 
 /** Both coordinates or neither; each in its range. */
@@ -341,11 +284,8 @@ function bodyPoint(body: Record<string, unknown>, latKey: string, lngKey: string
 
 // --- regions and places ----------------------------------------------------------------------------
 
-const neighborhoodById = (id: number) => neighborhoods.find((n) => n.neighborhoodId === id);
-const regionPath = (n: Neighborhood) =>
-  `${istanbul.provinceName} / ${n.district.districtName} / ${n.neighborhoodName}`;
 const cityLine = (n: Neighborhood) =>
-  `${n.neighborhoodName}, ${n.district.districtName}/${istanbul.provinceName}`;
+  `${n.neighborhoodName}, ${n.district.districtName}/${n.district.province.provinceName}`;
 
 /**
  * The neighbourhood of a new or moved address: the one named, else that of its place, else the one
@@ -362,34 +302,14 @@ function locateNeighborhood(
   return point ? (nearestNeighborhood(point.lat, point.lng)?.neighborhoodId ?? null) : null;
 }
 
-function districtJson(d: District) {
-  return {
-    districtId: d.districtId,
-    provinceId: istanbul.provinceId,
-    districtName: d.districtName,
-    districtMapCode: d.districtMapCode,
-  };
-}
-
-function neighborhoodJson(n: Neighborhood) {
-  return {
-    neighborhoodId: n.neighborhoodId,
-    districtId: n.district.districtId,
-    neighborhoodName: n.neighborhoodName,
-    neighborhoodMapCode: `${n.district.districtMapCode}-${n.neighborhoodId}`,
-    regionPath: regionPath(n),
-    _EDistrict: districtJson(n.district),
-  };
-}
-
-/** A place as "/Geo/getplace" answers it. */
+/** A place as "/Geo/getplace" answers it: as far down as it is known (neighbourhood, district, province). */
 function placeJson(
   placeId: string,
   lat: number,
   lng: number,
   n: Neighborhood | null,
+  district: { districtId: number | null; districtName: string } | null,
   province: { provinceId: number; provinceName: string },
-  districtName: string | null,
   addressRow: string,
 ) {
   return {
@@ -397,27 +317,45 @@ function placeJson(
     lat,
     lng,
     neighId: n?.neighborhoodId ?? null,
-    districtId: n?.district.districtId ?? null,
+    districtId: district?.districtId ?? null,
     provinceId: province.provinceId,
     neighName: n?.neighborhoodName ?? null,
-    districtName: n?.district.districtName ?? districtName,
+    districtName: district?.districtName ?? null,
     provinceName: province.provinceName,
     addressRow,
   };
 }
 
 const neighborhoodPlace = (n: Neighborhood, lat = n.lat, lng = n.lng) =>
-  placeJson(`lnv-neigh-${n.neighborhoodId}`, lat, lng, n, istanbul, null, `${n.neighborhoodName} Mah.`);
+  placeJson(
+    `lnv-neigh-${n.neighborhoodId}`,
+    lat,
+    lng,
+    n,
+    n.district,
+    n.district.province,
+    `${n.neighborhoodName} Mah.`,
+  );
 
 function landmarkPlace(l: Landmark, lat = l.lat, lng = l.lng) {
-  const n = neighborhoodById(l.neighborhoodId)!;
-  return placeJson(`lnv-place-${l.slug}`, lat, lng, n, istanbul, null, l.name);
+  const n = l.neighborhoodId === undefined ? null : (neighborhoodById(l.neighborhoodId) ?? null);
+  const district = n?.district ?? districtById(l.districtId ?? 0)!;
+  return placeJson(`lnv-place-${l.slug}`, lat, lng, n, district, district.province, l.name);
+}
+
+/** The text after a landmark's name in the search: its neighbourhood's line, or its district's. */
+function landmarkLine(l: Landmark): string {
+  const n = l.neighborhoodId === undefined ? undefined : neighborhoodById(l.neighborhoodId);
+  if (n) return cityLine(n);
+  const d = districtById(l.districtId ?? 0)!;
+  return `${d.districtName}/${d.province.provinceName}`;
 }
 
 function provincePlace(p: ProvinceCentre, lat: number, lng: number, withDistrict: boolean) {
-  const district = withDistrict ? p.centralDistrict : null;
-  const row = district ? `${district}/${p.provinceName}` : p.provinceName;
-  return placeJson(`lnv-prov-${p.provinceId}`, lat, lng, null, p, district, row);
+  const district =
+    withDistrict && p.centralDistrict ? { districtId: null, districtName: p.centralDistrict } : null;
+  const row = district ? `${district.districtName}/${p.provinceName}` : p.provinceName;
+  return placeJson(`lnv-prov-${p.provinceId}`, lat, lng, null, district, p, row);
 }
 
 function placeById(placeId: string) {
@@ -431,7 +369,7 @@ function placeById(placeId: string) {
     return l ? landmarkPlace(l) : null;
   }
   if (kind === 'prov') {
-    const p = regions.turkey.find((t) => String(t.provinceId) === key);
+    const p = provinceCentres.find((t) => String(t.provinceId) === key);
     return p ? provincePlace(p, p.lat, p.lng, true) : null;
   }
   return null;
@@ -447,13 +385,13 @@ function placeAt(lat: number, lng: number) {
   const n = nearestNeighborhood(lat, lng);
   if (n) return neighborhoodPlace(n, lat, lng);
   if (lat < 35.8 || lat > 42.2 || lng < 25.6 || lng > 44.9) return null;
-  const [province, km] = nearest(regions.turkey, lat, lng);
+  const [province, km] = nearest(provinceCentres, lat, lng);
   if (!province || km > PROVINCE_RADIUS_KM) return null;
   return provincePlace(province, lat, lng, km <= CENTRAL_DISTRICT_RADIUS_KM);
 }
 
 function nearestNeighborhood(lat: number, lng: number): Neighborhood | null {
-  const [n, km] = nearest(neighborhoods, lat, lng);
+  const [n, km] = nearest(deliveryNeighborhoods, lat, lng);
   return n && km <= NEIGHBOURHOOD_RADIUS_KM ? n : null;
 }
 
@@ -477,17 +415,18 @@ function distanceKm(lat1: number, lng1: number, lat2: number, lng2: number): num
 
 const turkishLower = (text: string) => text.toLocaleLowerCase('tr-TR');
 
+const inNeighborhood = (l: Landmark) => l.neighborhoodId !== undefined;
+// Landmarks of a district alone come last, so that the longer lists of earlier names stay as they were.
 const gazetteer = [
-  ...landmarks.map((l) => ({
-    name: l.name,
-    placeId: `lnv-place-${l.slug}`,
-    addressText: `${l.name}, ${cityLine(neighborhoodById(l.neighborhoodId)!)}`,
-  })),
-  ...neighborhoods.map((n) => ({
-    name: n.neighborhoodName,
-    placeId: `lnv-neigh-${n.neighborhoodId}`,
-    addressText: cityLine(n),
-  })),
+  ...[
+    ...landmarks.filter(inNeighborhood),
+    ...deliveryNeighborhoods,
+    ...landmarks.filter((l) => !inNeighborhood(l)),
+  ].map((p) =>
+    'slug' in p
+      ? { name: p.name, placeId: `lnv-place-${p.slug}`, addressText: `${p.name}, ${landmarkLine(p)}` }
+      : { name: p.neighborhoodName, placeId: `lnv-neigh-${p.neighborhoodId}`, addressText: cityLine(p) },
+  ),
 ];
 
 /** Places whose text holds the term, compared by Turkish case rules (İ/i, I/ı); names that start with it first. */
@@ -508,7 +447,7 @@ function search(term: string) {
 function rowJson(a: StoredAddress) {
   const n = a.neighborhoodId === null ? undefined : neighborhoodById(a.neighborhoodId);
   const districtName = n?.district.districtName ?? a.districtName;
-  const provinceName = n ? istanbul.provinceName : a.provinceName;
+  const provinceName = n ? n.district.province.provinceName : a.provinceName;
   return {
     addressId: a.addressId,
     neighborhoodId: n?.neighborhoodId ?? null,
@@ -529,7 +468,7 @@ function rowJson(a: StoredAddress) {
     companyName: a.companyName,
     tcNo: a.tcNo,
     districtId: n?.district.districtId ?? null,
-    provinceId: n ? istanbul.provinceId : null,
+    provinceId: n ? n.district.province.provinceId : null,
     countryId: a.countryId,
     countryName: a.countryName,
     cityOrStateName: provinceName,
