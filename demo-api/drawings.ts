@@ -141,6 +141,20 @@ export function logoPicture(name: string, colour: string, kind: string | undefin
   );
 }
 
+/** The brand's square logo: its crescent moon over its name, on black. */
+export function brandLogoPicture(name: string): string {
+  return svg(
+    200,
+    200,
+    `<defs><linearGradient id="moon" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffa53a"/><stop offset="1" stop-color="#ff5a1f"/></linearGradient>
+<mask id="cut"><rect width="200" height="200" fill="#ffffff"/><circle cx="118" cy="62" r="44" fill="#000000"/></mask></defs>
+<rect width="200" height="200" rx="36" fill="#000000"/>
+<circle cx="92" cy="80" r="52" fill="url(#moon)" mask="url(#cut)"/>
+<circle cx="142" cy="100" r="6" fill="#ffd9b0"/><circle cx="150" cy="78" r="4" fill="#ffd9b0"/><circle cx="152" cy="60" r="2.5" fill="#ffd9b0"/>
+<text x="100" y="172" text-anchor="middle" font-family="Arial, Helvetica, sans-serif" font-size="40" font-weight="700" fill="#ffffff">${escapeXml(name)}</text>`,
+  );
+}
+
 /** A wide cover: the restaurant's colour, a pattern of plates and its dish large on the right. */
 export function coverPicture(name: string, colour: string, kind: string | undefined): string {
   const dots = [45, 125, 205, 285, 365]

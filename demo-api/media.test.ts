@@ -51,8 +51,9 @@ describe('the demo API’s pictures', () => {
       `${server.url}/api/media/category/11.svg`,
       `${server.url}/api/media/landing/market-lg.jpg`,
       `${server.url}/api/media/product/424242/md.svg`,
+      `${server.url}/api/media/vendor/cover-md.jpg`,
     ];
-    expect(sample.length).toBe(6);
+    expect(sample.length).toBe(7);
     for (const url of sample) {
       const response = await fetch(url);
       const body = await response.text();
@@ -67,5 +68,20 @@ describe('the demo API’s pictures', () => {
   it('draws a restaurant’s initials on its logo', async () => {
     const logo = await (await fetch(`${server.url}/api/media/company/107/logo-md.svg`)).text();
     expect(logo).toContain('>KL</text>');
+  });
+});
+
+describe('the brand’s logo', () => {
+  it('is what the vendor session’s first picture shows, at every size, on the API’s origin', async () => {
+    const vendor = await (await api('/Vendor/get?vendorId=11&appSource=2')).json();
+    const first = vendor.resultData.medias[0];
+    expect(first.mdSrc).toBe(`${server.url}/api/media/vendor/cover-md.jpg`);
+    const drawn = await Promise.all(
+      [first.mdSrc, first.xsSrc, first.lgSrc].map(async (url: string) => (await fetch(url)).text()),
+    );
+    expect(drawn[0]).toContain('>Lunova</text>');
+    // The brand's own drawing, not the plate of any other picture.
+    expect(drawn[0]).not.toBe(await (await fetch(`${server.url}/api/media/landing/market-lg.jpg`)).text());
+    expect(new Set(drawn).size).toBe(1);
   });
 });

@@ -1,11 +1,14 @@
 import type { Hono, MiddlewareHandler } from 'hono';
 import type { DemoStore } from './DemoStore';
 import { registerDocuments } from './documents';
-import { colourOf, coverPicture, dishPicture, logoPicture, otherPicture } from './drawings';
+import { brandLogoPicture, colourOf, coverPicture, dishPicture, logoPicture, otherPicture } from './drawings';
 import { type CatalogState, catalogOf, MEDIA, type SeedProduct } from './routes/catalog';
 
 /** Where the pictures are served, under the API. */
 export const MEDIA_PATH = '/media';
+
+/** The demo brand's name, drawn on its logo. */
+const BRAND_NAME = 'Lunova';
 
 /** Pictures never change within a run of the demo API, nor between runs for one address. */
 const CACHE_FOREVER = 'public, max-age=31536000, immutable';
@@ -91,6 +94,8 @@ export function pictureOf(catalog: CatalogState, path: string): string {
       ? coverPicture(label, colourOf(id), kind)
       : logoPicture(label, colourOf(id), kind);
   }
+  // The vendor session's pictures: its first one is the logo the sign-in screens show.
+  if (area === 'vendor') return brandLogoPicture(BRAND_NAME);
   if (area === 'category') return dishPicture(categoryKind(catalog, id) ?? 'plate', colourOf(id));
   return otherPicture(colourOf(path), /market/.test(path) ? 'fruit' : 'plate');
 }
