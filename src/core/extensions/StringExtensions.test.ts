@@ -32,17 +32,24 @@ describe('isValidEmails', () => {
   it.each([
     ['ayse@lunova.com', true],
     ['ayse.yilmaz@lunova.com.tr', true],
-    ['ayse@lunova.com ve devamı', true],
-    ['a,b-c/d+e@lunova.com', true],
     ["o'neil_99@posta.net", true],
+    ['Ayse@Lunova.COM', true],
+    ['Ayse@Ornek.com', true],
+    ['a@ornek-x.com', true],
+    ['ayse@lu-nova.com', true],
+    [' ayse@lunova.com ', true],
     ['ayse@lunova', false],
-    ['ayse@lu-nova.com', false],
+    ['ayse@ornek', false],
     ['ayse.lunova.com', false],
     ['@lunova.com', false],
     ['ayşe@lunova.com', false],
-    ['Ayse@Lunova.COM', true],
-    [' ayse@lunova.com', false],
-  ])('%s gives %s', (text, valid) => {
+    ['ayse@lunova.com ve devamı', false],
+    ['xx yy@ornek.com junk', false],
+    ['a,b-c/d+e@lunova.com', false],
+    ['ayse@-lunova.com', false],
+    ['', false],
+    ['   ', false],
+  ])('%j gives %s', (text, valid) => {
     expect(isValidEmails(text)).toBe(valid);
   });
 });

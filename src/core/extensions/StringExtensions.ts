@@ -1,7 +1,5 @@
 import { parseDateTime } from '../utils/parseDateTime';
-
-// Anchored at the start only; in the first class "+-/" is the range from "+" to "/".
-const EMAIL = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+import { isValidEmail } from './EmailRule';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
@@ -25,8 +23,12 @@ export const StringExtensions = {
     return text.length <= length ? text : `${text.substring(0, length)}...`;
   },
 
+  /**
+   * One e-mail address, as the account screens and the API take it: the whole text without its
+   * outer blanks, any case, hyphens inside the domain's labels.
+   */
   isValidEmails(text: string): boolean {
-    return EMAIL.test(text);
+    return isValidEmail(text);
   },
 
   /** A date-time text as "05-03-2024 09:07". */
