@@ -111,7 +111,9 @@ test('the reviews tab by swipe and by tap: summary, shares and cards', async ({ 
 test('signed out, the basket opens the sign-in screen; "Geri" returns to the menu', async ({ page }) => {
   const detail = await openCompanyDetail(page, REVIEWED.companyId);
   await detail.getByRole('button', { name: 'Sepetim' }).tap();
-  await expect(page.getByText('No route defined for login', { exact: true })).toBeVisible();
+  await expect(
+    page.locator('[data-route-name="login"]').getByRole('heading', { name: 'Giriş Yap' }),
+  ).toBeVisible();
   await page.goBack();
   await expect(detail.getByRole('tab', { name: 'Bilgiler' })).toBeVisible();
   await detail.getByRole('button', { name: 'Geri' }).tap();

@@ -115,9 +115,11 @@ test('signed out, the add button opens the sign-in route and the browser’s bac
 }) => {
   const { screen, handedBack } = await openProduct(page, WEIGHED);
   await screen.getByRole('button', { name: 'SEPETE EKLE' }).tap();
-  await expect(page.getByText('No route defined for login')).toBeVisible();
+  await expect(
+    page.locator('[data-route-name="login"]').getByRole('heading', { name: 'Giriş Yap' }),
+  ).toBeVisible();
   await page.goBack();
-  await expect(page.getByText('No route defined for login')).toHaveCount(0);
+  await expect(page.locator('[data-route-name="login"]')).toHaveCount(0);
   await page.goBack();
   await expect.poll(handedBack).toBe(0);
   await expect(screen).toHaveCount(0);

@@ -63,7 +63,9 @@ test('signed in, "SEPETE EKLE" shows the delivery-area alert and sends nothing; 
 test('signed out, "SEPETE EKLE" opens the sign-in route and sends nothing', async ({ page }) => {
   const { add, sets } = await openHome(page);
   await add.tap();
-  await expect(page.getByText('No route defined for login')).toBeVisible();
+  await expect(
+    page.locator('[data-route-name="login"]').getByRole('heading', { name: 'Giriş Yap' }),
+  ).toBeVisible();
   expect(sets).toEqual([]);
 });
 
