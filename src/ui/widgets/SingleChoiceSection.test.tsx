@@ -125,6 +125,21 @@ describe('SingleChoiceSection', () => {
     expect(chosen(onSelected)).toEqual([shown[shown.length - 1]]);
   });
 
+  it('names the field by its label and value; the sheet and the wheel keep the label', () => {
+    renderTestApp({
+      pages: {
+        home: () => (
+          <SingleChoiceSection items={choices(CITIES)} onSelected={vi.fn()} label="İl" value="Ankara">
+            Ankara
+          </SingleChoiceSection>
+        ),
+      },
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'İl: Ankara' }));
+    expect(sheet()).toBeInTheDocument();
+    expect(screen.getByRole('listbox', { name: 'İl' })).toBeInTheDocument();
+  });
+
   it('hands the choice to the handler of the latest draw', () => {
     const first = vi.fn();
     const latest = vi.fn();

@@ -175,6 +175,8 @@ interface SingleChoiceSectionProps {
   readonly searchable?: boolean;
   /** The field's accessible name, also the sheet's and the wheel's. */
   readonly label: string;
+  /** The value the field shows, when it is to be part of the field's name ("İl: İstanbul"). */
+  readonly value?: string | null;
   /** What the field shows in place: the caller draws the current value and the drop-down arrow. */
   readonly children?: ReactNode;
   /** The same as `children`, for callers that hand the field's content as a prop. */
@@ -192,6 +194,7 @@ export function SingleChoiceSection({
   onTap,
   searchable = false,
   label,
+  value,
   children,
   child,
   className,
@@ -234,7 +237,7 @@ export function SingleChoiceSection({
     <button
       type="button"
       className={`choice-field${className ? ` ${className}` : ''}`}
-      aria-label={label}
+      aria-label={value ? `${label}: ${value}` : label}
       aria-haspopup="dialog"
       onClick={open}
     >
