@@ -39,7 +39,10 @@ export function LoginView() {
 
   return (
     <div className="account-screen">
-      <AccountTopBar title={<AccountLogo />} onBack={hasBelow ? () => model.goBack() : undefined} />
+      <AccountTopBar
+        title={<AccountLogo source={model.logoSource} />}
+        onBack={hasBelow ? () => model.goBack() : undefined}
+      />
       <div className="account-screen__body">
         <div className="account-screen__scroll">
           <form

@@ -51,7 +51,10 @@ export function RegisterView() {
 
   return (
     <div className="account-screen">
-      <AccountTopBar title={<AccountLogo />} onBack={() => model.goBackFromRegister()} />
+      <AccountTopBar
+        title={<AccountLogo source={model.logoSource} />}
+        onBack={() => model.goBackFromRegister()}
+      />
       <div className="account-screen__body">
         <div className="account-screen__scroll">
           <form

@@ -52,6 +52,11 @@ export class AuthenticateViewModel extends BaseViewModel {
     return model;
   }
 
+  /** The edition's logo: the vendor session's first picture (none when it lists none). */
+  get logoSource(): string | null {
+    return this.globalSession.vendorSession?.medias?.[0]?.mdSrc || null;
+  }
+
   setFullName(value: string): void {
     this.fullName = value;
   }
