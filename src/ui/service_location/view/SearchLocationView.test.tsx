@@ -9,6 +9,7 @@ import { withDemoApi } from '../../../test/demoApi';
 import { AppViewModel } from '../../app/viewmodel/AppViewModel';
 import { HomeViewModel } from '../../home/viewmodel/HomeViewModel';
 import { REGION_SEARCH_DELAY_MS, SearchLocationView } from './SearchLocationView';
+import { TILES_PER_PART } from './useShownParts';
 
 const demo = withDemoApi();
 const session = () => GlobalSession.get();
@@ -113,6 +114,37 @@ describe('opening', () => {
     expect(tiles().length).toBeGreaterThan(10);
     expect(tileTexts()).toContain('İstanbul / Beşiktaş / Sinanpaşa');
     expect(net.searches()).toEqual(['']);
+  });
+});
+
+describe('a long list', () => {
+  const rows = (count: number, name: string) =>
+    Array.from({ length: count }, (_, i) => ({
+      neighId: i + 1,
+      RegionPath: `${name} ${i + 1}`,
+      NeighName: name,
+    }));
+
+  it('is drawn a part at a time, the first part at once; a new list starts again from its first part', async () => {
+    const stage = (count: number, name: string) =>
+      demo.server.store.staging.queueAnswer('/Region/locs', { resultCode: 1, resultData: rows(count, name) });
+    stage(TILES_PER_PART * 2 + 5, 'Bölge');
+    const seen: number[] = [];
+    const observer = new MutationObserver(() => seen.push(tiles().length));
+    observer.observe(document.body, { childList: true, subtree: true });
+    open();
+    await waitFor(() => expect(tiles()).toHaveLength(TILES_PER_PART * 2 + 5));
+    expect(seen.filter((n) => n > 0)[0]).toBe(TILES_PER_PART);
+    expect(seen).toContain(TILES_PER_PART * 2);
+    expect(tileTexts().at(-1)).toBe(`Bölge ${TILES_PER_PART * 2 + 5}`);
+
+    stage(TILES_PER_PART + 1, 'Mahalle');
+    seen.length = 0;
+    type('m');
+    await waitFor(() => expect(tiles()).toHaveLength(TILES_PER_PART + 1), { timeout: 3000 });
+    observer.disconnect();
+    expect(seen.filter((n) => n > 0 && n !== TILES_PER_PART * 2 + 5)[0]).toBe(TILES_PER_PART);
+    expect(tileTexts()[0]).toBe('Mahalle 1');
   });
 });
 

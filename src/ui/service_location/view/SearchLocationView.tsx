@@ -60,7 +60,8 @@ function SearchLocationBody({ model }: { model: SearchLocationViewModel }) {
       </header>
       <RegionSearchField model={model} />
       <main className="search-location__list" aria-label="Bölgeler">
-        <RegionTiles regions={model.regions} onTap={onTap} />
+        {/* A new list replaces the old one as a whole: one removal, not one per tile. */}
+        <RegionTiles key={model.regionsVersion} regions={model.regions} onTap={onTap} />
       </main>
       {model.pageState === ViewState.busy && <BlurLoading />}
     </div>

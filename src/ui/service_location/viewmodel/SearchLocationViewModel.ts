@@ -15,6 +15,8 @@ export class SearchLocationViewModel extends BaseViewModel {
   readonly basketService = new BasketService();
   readonly serviceLocationService = new ServiceLocationService();
   regions: LocSearchResp[] = [];
+  /** Counts the lists shown: the view draws each new list afresh. */
+  regionsVersion = 0;
   /** Whether the screen that opened this one was the first screen. */
   openedAsRoot = false;
   /** The number of the latest search; an answer to an older one is dropped. */
@@ -63,6 +65,7 @@ export class SearchLocationViewModel extends BaseViewModel {
     const regions = await this.serviceLocationService.getRegions(text);
     if (number !== this.searchNumber) return;
     this.regions = regions;
+    this.regionsVersion++;
     this.saveChanges();
   }
 }
