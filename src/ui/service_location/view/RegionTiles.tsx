@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { LocSearchResp } from '../../../entities/model/LocSearchResp';
-import { TILES_PER_PART, useShownParts } from './useShownParts';
+import { partBounds, useShownParts } from './useShownParts';
 
 interface TilesProps {
   readonly regions: readonly LocSearchResp[];
@@ -8,8 +8,13 @@ interface TilesProps {
 }
 
 /** One part of the list: its tiles are drawn once, when the part is first shown. */
-const TilePart = memo(function TilePart({ regions, from, onTap }: TilesProps & { readonly from: number }) {
-  return regions.slice(from, from + TILES_PER_PART).map((region, offset) => (
+const TilePart = memo(function TilePart({
+  regions,
+  from,
+  to,
+  onTap,
+}: TilesProps & { readonly from: number; readonly to: number }) {
+  return regions.slice(from, to).map((region, offset) => (
     // biome-ignore lint/suspicious/noArrayIndexKey: an answer may repeat a neighbourhood; the whole list is replaced at once
     <li key={from + offset} className="region-tiles__item">
       <button type="button" className="region-tiles__tile" onClick={() => onTap(region)}>
@@ -27,11 +32,12 @@ export const RegionTiles = memo(function RegionTiles({ regions, onTap }: TilesPr
   const parts = useShownParts(regions);
   return (
     <ul className="region-tiles">
-      {Array.from({ length: parts }, (_, part) => (
-        // The list is replaced as a whole by each answer, so the position is the key.
-        // biome-ignore lint/suspicious/noArrayIndexKey: parts are positions of the list shown
-        <TilePart key={part} regions={regions} from={part * TILES_PER_PART} onTap={onTap} />
-      ))}
+      {partBounds(regions.length)
+        .slice(0, parts)
+        .map(([from, to]) => (
+          // The list is replaced as a whole by each answer, so the position is the key.
+          <TilePart key={from} regions={regions} from={from} to={to} onTap={onTap} />
+        ))}
     </ul>
   );
 });

@@ -128,22 +128,23 @@ describe('a long list', () => {
   it('is drawn a part at a time, the first part at once; a new list starts again from its first part', async () => {
     const stage = (count: number, name: string) =>
       demo.server.store.staging.queueAnswer('/Region/locs', { resultCode: 1, resultData: rows(count, name) });
-    stage(TILES_PER_PART * 2 + 5, 'Bölge');
+    stage(TILES_PER_PART * 3 + 5, 'Bölge');
     const seen: number[] = [];
     const observer = new MutationObserver(() => seen.push(tiles().length));
     observer.observe(document.body, { childList: true, subtree: true });
     open();
-    await waitFor(() => expect(tiles()).toHaveLength(TILES_PER_PART * 2 + 5));
+    await waitFor(() => expect(tiles()).toHaveLength(TILES_PER_PART * 3 + 5));
     expect(seen.filter((n) => n > 0)[0]).toBe(TILES_PER_PART);
-    expect(seen).toContain(TILES_PER_PART * 2);
-    expect(tileTexts().at(-1)).toBe(`Bölge ${TILES_PER_PART * 2 + 5}`);
+    // Each later part is twice the one before it: 25, then 50 more.
+    expect(seen).toContain(TILES_PER_PART * 3);
+    expect(tileTexts().at(-1)).toBe(`Bölge ${TILES_PER_PART * 3 + 5}`);
 
     stage(TILES_PER_PART + 1, 'Mahalle');
     seen.length = 0;
     type('m');
     await waitFor(() => expect(tiles()).toHaveLength(TILES_PER_PART + 1), { timeout: 3000 });
     observer.disconnect();
-    expect(seen.filter((n) => n > 0 && n !== TILES_PER_PART * 2 + 5)[0]).toBe(TILES_PER_PART);
+    expect(seen.filter((n) => n > 0 && n !== TILES_PER_PART * 3 + 5)[0]).toBe(TILES_PER_PART);
     expect(tileTexts()[0]).toBe('Mahalle 1');
   });
 });

@@ -26,7 +26,7 @@ function UserAddressBody({ model }: { model: UserAddressViewModel }) {
           aria-label="Geri"
           onClick={() => model.navigationService.goBack()}
         >
-          <BackArrowIcon color="#000" />
+          <BackArrowIcon color="currentColor" />
         </button>
         <h1 className="user-address__title">{T.title}</h1>
         <span />
