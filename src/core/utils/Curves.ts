@@ -32,4 +32,8 @@ export const Curves = {
   fastOutSlowIn: cubic(0.4, 0.0, 0.2, 1.0),
   /** The plain ease curve (CSS `ease`): scrolling a newly opened part into view. */
   ease: cubic(0.25, 0.1, 0.25, 1.0),
+  /** CSS `ease-in`. */
+  easeIn: cubic(0.42, 0, 1, 1),
+  /** CSS `ease-out`. */
+  easeOut: cubic(0, 0, 0.58, 1),
 } as const;

@@ -1,3 +1,5 @@
+import { Curves } from '../../../core/utils/Curves';
+import { scrollToTop } from '../../../core/utils/scrollToTop';
 import './AddressForm.css';
 import { type ChangeEvent, useEffect, useRef, useState } from 'react';
 import { BaseLoader } from '../../../core/base/BaseLoader';
@@ -9,7 +11,6 @@ import type { AddressViewModel } from '../viewmodel/AddressViewModel';
 import { AddressAppBar } from './AddressAppBar';
 import { AddressTextField } from './AddressTextField';
 import { RegionPicker } from './RegionPicker';
-import { scrollFormToTop } from './scrollFormToTop';
 
 /** The texts the form's fields start with. */
 export interface AddressFormTexts {
@@ -75,7 +76,7 @@ export function AddressForm({ model, isUpdate, phone, initial }: AddressFormProp
     const sent = await (isUpdate ? model.updateAddress() : model.saveAddress());
     if (!sent && scroll.current) {
       stopScroll.current();
-      stopScroll.current = scrollFormToTop(scroll.current, 300);
+      stopScroll.current = scrollToTop(scroll.current, 300, Curves.easeOut);
     }
   };
 

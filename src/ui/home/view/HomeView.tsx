@@ -1,3 +1,5 @@
+import { Curves } from '../../../core/utils/Curves';
+import { scrollToTop } from '../../../core/utils/scrollToTop';
 import './HomeView.css';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useListenable } from '../../../core/base/useListenable';
@@ -11,7 +13,6 @@ import { SectionManager } from '../../widgets/sections/SectionManager';
 import { HomeViewModel } from '../viewmodel/HomeViewModel';
 import { HomePullToRefresh } from './HomePullToRefresh';
 import { NearbyRestaurants } from './NearbyRestaurants';
-import { scrollToTop } from './scrollToTop';
 import { useDrawnPage } from './useDrawnPage';
 import { useRouteHidden } from './useRouteHidden';
 
@@ -60,7 +61,9 @@ export function HomeView() {
   const reload = useCallback(() => void model.reloadPage(), [model]);
 
   const loaderState = useDrawnState(model.productState);
-  model.setScrollMethod(() => scrollToTop(current.current));
+  model.setScrollMethod(() => {
+    if (current.current) scrollToTop(current.current, 300, Curves.easeOut, { stopOnTouch: true });
+  });
   const drawn = useDrawnPage(loaderState === ViewState.busy, hidden, model.pageContent?.sections ?? []);
 
   const content = (

@@ -5,7 +5,9 @@ import { NotificationType } from '../../../core/enums/NotificationType';
 import { ViewState } from '../../../core/enums/ViewState';
 import { LatLng } from '../../../core/platform/LatLng';
 import type { CameraPosition, MapController } from '../../../core/platform/MapKit';
+import { Curves } from '../../../core/utils/Curves';
 import { MaskedTextController } from '../../../core/utils/MaskedTextController';
+import { scrollToTop } from '../../../core/utils/scrollToTop';
 import { Address } from '../../../entities/model/Address';
 import { CreateUserAddressReq } from '../../../entities/request/CreateUserAddressReq';
 import { LocationSelectWorkingModeEnum } from '../../../entities/request/LocationSelectWorkingModeEnum';
@@ -20,7 +22,6 @@ import { BasketService } from '../../../ui/basket/service/BasketService';
 import { PhoneAuthenticationDialog } from '../../phone_authentication_dialog/PhoneAuthenticationDialog';
 import { AddressInputModel } from '../model/AddressInputModel';
 import { AddressFormTexts } from './AddressFormTexts';
-import { scrollToTop } from './scrollToTop';
 
 /** The five fields, in the order the focus moves through them. */
 export type AddressField = keyof AddressInputModel;
@@ -372,7 +373,7 @@ export class LocationAddressAddOrUpdateSelectViewModel extends BaseViewModel {
 
   private scrollToTop(): void {
     this.stopScroll();
-    if (this.scrollElement) this.stopScroll = scrollToTop(this.scrollElement, SCROLL_MS);
+    if (this.scrollElement) this.stopScroll = scrollToTop(this.scrollElement, SCROLL_MS, Curves.easeIn);
   }
 
   private showWarning(message: string): void {
