@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { precompressPlugin } from './scripts/precompress';
 import {
   buildContentSecurityPolicies,
   metaPolicy,
@@ -63,13 +64,19 @@ export default defineConfig(({ mode }) => ({
       // Fonts: only the Latin subsets this edition's families need; other subsets load on demand.
       injectManifest: {
         globPatterns: ['**/*.{js,css,html}', '**/{quicksand,roboto}-latin-*.woff2'],
+        // The browser gets a file's compressed form by Accept-Encoding; the precache holds the file itself.
+        globIgnores: ['**/node_modules/**/*', '**/*.{br,gz}'],
       },
       devOptions: { enabled: false },
     }),
+    // Last: it compresses what every plugin above has written, sw.js included.
+    precompressPlugin(),
   ],
   build: {
     assetsDir: 'static',
     target: 'es2022',
+    // Every browser the app supports preloads modules natively.
+    modulePreload: { polyfill: false },
     // A font inlined as a data: address would break the policy's font-src 'self'.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },

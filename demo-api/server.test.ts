@@ -1,15 +1,28 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompressDirectory } from '../scripts/precompress';
 import { buildContentSecurityPolicies, POLICY_FILE } from '../src/core/config/contentSecurityPolicy';
 import type { Scenario } from './DemoStore';
 import { buildServerApp, type RunningServer, startServer } from './server';
 
-const INDEX = '<!doctype html><html lang="tr"><title>Lunova</title><div id="root"></div></html>';
+// Long enough to be worth compressing, as the built page is.
+const INDEX = `<!doctype html><html lang="tr"><title>Lunova</title><!-- ${'Lunova '.repeat(200)}--><div id="root"></div></html>`;
 const SW = "self.addEventListener('fetch', () => {});";
 const APP = "console.log('app');";
+const CHUNK = Array.from({ length: 200 }, (_, i) => `export const value${i} = 'Lunova ${i}';`).join('\n');
+// Beside the small entry files: one of each kind of file the build compresses or leaves alone.
+const builtFiles: Record<string, string | Buffer> = {
+  'static/chunk-abc123.js': CHUNK,
+  'static/tiny-abc123.css': 'main { color: red; }',
+  'manifest.webmanifest': JSON.stringify({ name: 'Lunova', pad: 'x'.repeat(2000) }),
+  'assets/noise.json': randomBytes(4096),
+  'assets/images/photo.png': Buffer.alloc(4096, 7),
+};
 // Each policy marked with its kind, so that a header shows both that it came from the build and which one it is.
 const policies = Object.fromEntries(
   Object.entries(buildContentSecurityPolicies({ apiBaseUrl: 'https://api.example.test' })).map(
@@ -55,6 +68,15 @@ beforeAll(async () => {
   writeFileSync(join(dist, 'sw.js'), SW);
   writeFileSync(join(dist, 'static/app.js'), APP);
   writeFileSync(join(dist, POLICY_FILE), JSON.stringify(policies));
+  for (const [file, content] of Object.entries(builtFiles)) {
+    mkdirSync(dirname(join(dist, file)), { recursive: true });
+    writeFileSync(join(dist, file), content);
+  }
+  // A compressed form left by an earlier build of another content must go.
+  writeFileSync(join(dist, 'static/tiny-abc123.css.br'), 'stale');
+  await precompressDirectory(dist);
+  // A second run over its own output changes nothing.
+  await precompressDirectory(dist);
   server = await startServer({ port: 0, distDir: dist });
 });
 afterAll(async () => {
@@ -144,5 +166,86 @@ describe('demo server', () => {
     ]);
     expect(closed).toBe('closed');
     await expect(answer).rejects.toThrow();
+  });
+});
+
+describe('built files', () => {
+  const read = (file: string) => readFileSync(join(dist, file));
+  const decoders: Record<string, (bytes: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each<[string, boolean]>([
+    ['static/chunk-abc123.js', true],
+    ['index.html', true],
+    ['manifest.webmanifest', true],
+    ['sw.js', false], // under 1 KiB
+    ['static/tiny-abc123.css', false], // under 1 KiB
+    ['assets/noise.json', false], // does not get smaller
+    ['assets/images/photo.png', false], // pictures carry their own compression
+  ])('precompresses %s: %s', (file, compressed) => {
+    const source = read(file);
+    for (const [suffix, decode] of [
+      ['.br', brotliDecompressSync],
+      ['.gz', gunzipSync],
+    ] as const) {
+      expect(existsSync(join(dist, file + suffix))).toBe(compressed);
+      if (!compressed) continue;
+      const packed = read(file + suffix);
+      expect(packed.length).toBeLessThan(source.length);
+      expect(decode(packed).equals(source)).toBe(true);
+    }
+  });
+
+  const app = () => buildServerApp({ distDir: dist }).app;
+  const chunk = '/static/chunk-abc123.js';
+
+  it.each<[string, string, string | undefined, string | null, string, string]>([
+    ['a chunk', chunk, 'br, gzip', 'br', type.js, CHUNK],
+    ['a chunk', chunk, 'gzip, deflate, br, zstd', 'br', type.js, CHUNK],
+    ['a chunk', chunk, 'gzip', 'gzip', type.js, CHUNK],
+    ['a chunk', chunk, 'br;q=0, gzip', 'gzip', type.js, CHUNK],
+    ['a chunk', chunk, 'identity', null, type.js, CHUNK],
+    ['a chunk', chunk, undefined, null, type.js, CHUNK],
+    ['a navigation', '/some/page', 'br, gzip', 'br', type.html, INDEX],
+    ['a navigation', '/some/page', undefined, null, type.html, INDEX],
+    ['a small file', '/static/tiny-abc123.css', 'br, gzip', null, type.css, 'main {'],
+  ])('sends %s (%s) for Accept-Encoding %s as %s', async (_, path, accept, encoding, contentType, body) => {
+    const headers: Record<string, string> = { Accept: 'text/html' };
+    if (accept) headers['Accept-Encoding'] = accept;
+    const res = await app().request(path, { headers });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')?.split(';')[0]).toBe(contentType);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('vary')).toBe('Accept-Encoding');
+    const bytes = Buffer.from(await res.arrayBuffer());
+    expect(res.headers.get('content-length')).toBe(String(bytes.length));
+    expect((encoding ? decoders[encoding](bytes) : bytes).toString()).toContain(body);
+  });
+
+  it('answers a HEAD with the length of the form it would send', async () => {
+    const res = await app().request(chunk, { method: 'HEAD', headers: { 'Accept-Encoding': 'br' } });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe('br');
+    expect(res.headers.get('content-length')).toBe(
+      String(statSync(join(dist, 'static/chunk-abc123.js.br')).size),
+    );
+    expect(await res.text()).toBe('');
+  });
+
+  const immutable = 'public, max-age=31536000, immutable';
+  it.each<[string, string, RequestInit, number, string | null]>([
+    ['a hashed chunk', chunk, {}, 200, immutable],
+    ['a small hashed file', '/static/tiny-abc123.css', {}, 200, immutable],
+    ['the start page', '/', navigation, 200, 'no-cache'],
+    ['index.html', '/index.html', {}, 200, 'no-cache'],
+    ['index.html in place of a page', '/some/page', navigation, 200, 'no-cache'],
+    ['the service worker', '/sw.js', {}, 200, 'no-cache'],
+    ['the manifest', '/manifest.webmanifest', {}, 200, 'no-cache'],
+    ['an unhashed asset', '/assets/images/photo.png', {}, 200, 'public, max-age=3600'],
+    ['a missing hashed file', '/static/missing-abc123.js', {}, 404, null],
+    ['an API answer', vendorGet, withKey, 200, null],
+  ])('gives %s (%s) its cache rule', async (_, path, init, status, cacheControl) => {
+    const res = await fetch(`${server.url}${path}`, init);
+    expect(res.status).toBe(status);
+    expect(res.headers.get('cache-control')).toBe(cacheControl);
   });
 });

@@ -57,6 +57,22 @@ function isApiPath(path: string): boolean {
   return path === API_PATH || path.startsWith(`${API_PATH}/`);
 }
 
+const KEEP_FOR_A_YEAR = 'public, max-age=31536000, immutable';
+const ASK_EVERY_TIME = 'no-cache';
+const KEEP_FOR_AN_HOUR = 'public, max-age=3600';
+// The files that name the others: a kept copy would hold the app on an old build.
+const ENTRY_FILES = new Set(['/index.html', '/sw.js', '/manifest.webmanifest']);
+
+/** How long a browser may keep a built file: a hashed name never changes its content, the others may. */
+function cacheControl(path: string): string {
+  if (path.startsWith('/static/')) return KEEP_FOR_A_YEAR;
+  if (path.endsWith('/') || ENTRY_FILES.has(path)) return ASK_EVERY_TIME;
+  return KEEP_FOR_AN_HOUR;
+}
+
+/** A built file that was found notes its cache rule here; the headers go on after its answer. */
+type StaticEnv = { Variables: { cacheControl?: string } };
+
 /** A browser opening a page of the app, as opposed to a script or file the page asks for. */
 function isNavigation(req: HonoRequest): boolean {
   const last = req.path.slice(req.path.lastIndexOf('/') + 1);
@@ -77,10 +93,16 @@ export function buildServerApp(options: ServerOptions = {}) {
     bankPagePolicy: policies.bankPage,
     basePath: API_PATH,
   });
-  const app = new Hono();
+  const app = new Hono<StaticEnv>();
   app.use('*', async (c, next) => {
     await next();
     const headers = c.res.headers;
+    const cache = c.get('cacheControl');
+    if (cache) {
+      headers.set('Cache-Control', cache);
+      // The same address answers br, gzip or plain bytes, so a shared cache must key on the encoding.
+      headers.set('Vary', 'Accept-Encoding');
+    }
     headers.set('X-Content-Type-Options', 'nosniff');
     headers.set('Referrer-Policy', 'strict-origin-when-cross-origin');
     // A route that set its own policy (the bank page) keeps it: two policies would both apply.
@@ -96,9 +118,22 @@ export function buildServerApp(options: ServerOptions = {}) {
   });
   app.route(API_PATH, api);
   if (dist) {
-    app.get('*', serveStatic({ root: dist }));
+    // The build wrote `.br` and `.gz` beside its files; the client's Accept-Encoding picks one.
+    app.get(
+      '*',
+      serveStatic<StaticEnv>({
+        root: dist,
+        precompressed: true,
+        onFound: (_, c) => c.set('cacheControl', cacheControl(c.req.path)),
+      }),
+    );
     // The app keeps its stack out of the URL, so every page of it starts the app afresh.
-    const index = serveStatic({ root: dist, path: 'index.html' });
+    const index = serveStatic<StaticEnv>({
+      root: dist,
+      path: 'index.html',
+      precompressed: true,
+      onFound: (_, c) => c.set('cacheControl', ASK_EVERY_TIME),
+    });
     app.get('*', (c, next) => (isNavigation(c.req) ? index(c, next) : next()));
   }
   app.all('*', (c) => c.text('Bulunamadı', 404));
