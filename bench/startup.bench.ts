@@ -16,7 +16,6 @@ import { build } from 'vite';
 import { startServer } from '../demo-api/server';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumHelp, findChromium } from '../scripts/chromium.mjs';
-import { precompressDirectory } from '../scripts/precompress';
 import { buildBarePage } from './barePage';
 import { initialJsGzip, median } from './figures';
 import { openSlowPhonePage } from './slowPhone';
@@ -92,8 +91,6 @@ async function main() {
   if (!executablePath) throw new Error(chromiumHelp);
   const appDist = mkdtempSync(join(tmpdir(), 'dist-bench-startup-'));
   await build({ logLevel: 'warn', build: { outDir: appDist, emptyOutDir: true } });
-  // Already done by the app's build when it precompresses; again it changes nothing.
-  await precompressDirectory(appDist);
   const bareDist = await buildBarePage('bare');
   const referenceDist = await buildBarePage('reference', { react: false, appAssets: true });
   const dists = [appDist, referenceDist, bareDist];
