@@ -22,6 +22,7 @@ function steps(order: string[], failing?: keyof StartUpSteps): StartUpSteps {
     firebaseInit: async () => step('firebaseInit')(),
     openStorage: async () => step('openStorage')(),
     setupLocator: step('setupLocator'),
+    sendFirstRequest: step('sendFirstRequest'),
     showRoot: step('showRoot'),
   };
 }
@@ -37,6 +38,7 @@ describe('start-up', () => {
       'firebaseInit',
       'openStorage',
       'setupLocator',
+      'sendFirstRequest',
       'showRoot',
     ]);
   });

@@ -12,6 +12,8 @@ export interface StartUpSteps {
   createSpinnerChooser(): void;
   openStorage(): Promise<void>;
   setupLocator(): Promise<void> | void;
+  /** Sends the first request of the start-up road, so that it travels while the root is drawn. */
+  sendFirstRequest(): void;
   showRoot(): void;
   firebaseInit(): Promise<void>;
 }
@@ -25,7 +27,10 @@ export async function firebaseInit(): Promise<void> {
   }
 }
 
-export const defaultSteps: Omit<StartUpSteps, 'showRoot' | 'setupLocator' | 'createSpinnerChooser'> = {
+export const defaultSteps: Omit<
+  StartUpSteps,
+  'showRoot' | 'setupLocator' | 'createSpinnerChooser' | 'sendFirstRequest'
+> = {
   // The browser carries the date data of every locale through Intl; nothing to load.
   loadDateData: async () => {},
   setOrientation: () => requestOrientation(oriantationHelper(currentPhysicalView())),
@@ -46,6 +51,7 @@ export async function main(steps: StartUpSteps): Promise<boolean> {
     void steps.firebaseInit();
     await steps.openStorage();
     await steps.setupLocator();
+    steps.sendFirstRequest();
     steps.showRoot();
     return true;
   } catch (error) {

@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type MouseEvent, Suspense, useEffect } from 'react';
-import { ProcessNotifiers } from './core/base/ProcessNotifiers';
+import { ProcessNotifiers, type ProcessNotifierTypes } from './core/base/ProcessNotifiers';
 import { Config } from './core/config/Config';
 import { NavigationService } from './core/navigation/NavigationService';
 import { RouteManager } from './core/navigation/RouteManager';
@@ -24,7 +24,6 @@ import { ViewLocationSelectReq } from './entities/request/ViewLocationSelectReq'
 import { installTestHooks } from './testHooks';
 import { AppTabPages } from './ui/app/view/AppTabPages';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
-import { AuthenticateViewModel } from './ui/authenticate/viewmodel/AuthenticateViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
 import { SplashView } from './ui/splash/view/SplashView';
 import { GeneralDetailsViewReq } from './ui_v2/general_details/GeneralDetailsViewReq';
@@ -33,18 +32,34 @@ const StartupView = lazy(() =>
   import('./ui/startup/view/StartupView').then((m) => ({ default: m.StartupView })),
 );
 // The shell is the screen that follows the splash for most starts: its code is fetched while the
-// start-up checks run, so that opening it waits for no download.
-let appViewModule: Promise<typeof import('./ui/app/view/AppView')> | null = null;
+// start-up checks run, and opening it waits until it is in, so that it opens in one commit with no
+// empty fallback in its place. Without its code (a failed fetch) it loads as a lazy screen.
+type AppViewModule = typeof import('./ui/app/view/AppView');
+let appViewModule: Promise<AppViewModule> | null = null;
+let appViewLoaded: AppViewModule | null = null;
 const loadAppView = () => {
-  appViewModule ??= import('./ui/app/view/AppView');
+  appViewModule ??= import('./ui/app/view/AppView').then(
+    (m) => {
+      appViewLoaded = m;
+      return m;
+    },
+    (error: unknown) => {
+      // The next opening tries again and reports what fails then.
+      appViewModule = null;
+      throw error;
+    },
+  );
   return appViewModule;
 };
-const AppView = lazy(() => loadAppView().then((m) => ({ default: m.AppView })));
-const appView = () => (
-  <Suspense fallback={null}>
-    <AppView />
-  </Suspense>
-);
+const LazyAppView = lazy(() => loadAppView().then((m) => ({ default: m.AppView })));
+const appView = () => {
+  if (appViewLoaded) return <appViewLoaded.AppView />;
+  return (
+    <Suspense fallback={null}>
+      <LazyAppView />
+    </Suspense>
+  );
+};
 
 // The home tab is the shell's first page: its code too is fetched during the start-up checks.
 let homeViewModule: Promise<typeof import('./ui/home/view/HomeView')> | null = null;
@@ -132,7 +147,17 @@ const InformationView = lazyScreen(() =>
 );
 // The named-route account screens share one chunk; the animation player comes only with the two
 // screens that play one.
-const accountScreens = () => import('./ui/authenticate/accountScreens');
+// Their shared view-model comes with them: only these screens look it up.
+let AuthenticateViewModelType: (new () => ProcessNotifierTypes['AuthenticateViewModel']) | null = null;
+const accountScreens = () =>
+  import('./ui/authenticate/accountScreens').then((m) => {
+    AuthenticateViewModelType = m.AuthenticateViewModel;
+    return m;
+  });
+function createAuthenticateViewModel(): ProcessNotifierTypes['AuthenticateViewModel'] {
+  if (!AuthenticateViewModelType) throw new Error('The account screens are not loaded yet');
+  return new AuthenticateViewModelType();
+}
 const LoginView = lazyScreen(() => accountScreens().then((m) => m.LoginView));
 const RegisterView = lazyScreen(() => accountScreens().then((m) => m.RegisterView));
 const OTPView = lazyScreen(() => accountScreens().then((m) => m.OTPView));
@@ -237,6 +262,7 @@ AppTabPages.add({
   search: () => <ProductSearchView />,
   productList: (argument) => <ProductListView argument={argument} />,
 });
+RouterV2.addPreloads({ app: () => (appViewLoaded ? null : loadAppView()) });
 RouterV2.addPages({
   app: appView,
   basket: () => <BasketView />,
@@ -282,7 +308,7 @@ function installNotifiers(): void {
   ProcessNotifiers.register('AppViewModel', () => AppViewModel.get(), { eager: true });
   ProcessNotifiers.register('ThemeController', () => new ThemeController());
   ProcessNotifiers.register('HomeViewModel', () => HomeViewModel.get());
-  ProcessNotifiers.register('AuthenticateViewModel', () => new AuthenticateViewModel());
+  ProcessNotifiers.register('AuthenticateViewModel', createAuthenticateViewModel);
 }
 
 const EDITABLE = 'input, textarea, select, [contenteditable]:not([contenteditable="false"])';
@@ -306,10 +332,7 @@ const navigatorObservers = [ToastService.get().navigatorObserver];
 export function EcommerceApp() {
   installNotifiers();
   useEffect(() => {
-    loadAppView().catch(() => {
-      // Opening the shell tries again and reports what fails then.
-      appViewModule = null;
-    });
+    loadAppView().catch(() => {});
     loadHomeView().catch(() => {
       homeViewModule = null;
     });

@@ -4,11 +4,13 @@ import { SpinkitLoader } from './core/loaders/SpinkitLoader';
 import { registerServiceWorker } from './core/platform/registerServiceWorker';
 import { EcommerceApp } from './EcommerceApp';
 import { setupLocator } from './locator';
+import { SplashService } from './ui/splash/service/SplashService';
 
 void main({
   ...defaultSteps,
   createSpinnerChooser: () => SpinkitLoader.get(),
   setupLocator,
+  sendFirstRequest: () => SplashService.sendVendorSessionRequest(),
   showRoot: () => {
     const container = document.getElementById('root');
     if (!container) throw new Error('No root element');

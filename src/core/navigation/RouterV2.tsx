@@ -45,6 +45,26 @@ export type RouterV2Pages = { [K in ViewTypeEnum]?: (argument: ViewTypeArgument<
 
 const pages: RouterV2Pages = {};
 
+/**
+ * What a view type's code needs before its page can be built at once: a promise while its chunk is
+ * on the way, null once it is in.
+ */
+export type RouterV2Preloads = { [K in ViewTypeEnum]?: () => Promise<unknown> | null };
+
+const preloads: RouterV2Preloads = {};
+
+/**
+ * Runs `open` once the view type's code is in, so that its page opens in one go with no empty
+ * frame; at once when there is nothing to wait for. A failed fetch opens the page anyway, which
+ * then loads its code itself and reports what fails.
+ */
+function whenReady<T>(viewType: ViewTypeEnum, argument: unknown, open: () => Promise<T>): Promise<T> {
+  (ViewTypeArguments[viewType] as Check<unknown> | undefined)?.(viewType, argument);
+  const pending = preloads[viewType]?.();
+  if (!pending) return open();
+  return pending.then(open, open);
+}
+
 export interface RouterV2Options {
   readonly argument?: unknown;
 }
@@ -56,10 +76,17 @@ export const RouterV2 = {
     Object.assign(pages, table);
   },
 
+  /** Adds the code loads that opening a view type waits for (registered beside its page). */
+  addPreloads(table: RouterV2Preloads): void {
+    Object.assign(preloads, table);
+  },
+
   /** Pushes the view type's page on top; settles with what it hands back when it closes. */
   push<T = unknown>(viewType: ViewTypeEnum, options: RouterV2Options = {}): Promise<T | undefined> {
-    const route = RouterV2.getPage(viewType, options.argument);
-    return NavigationService.get().navigatorKey.navigator.push(route) as Promise<T | undefined>;
+    return whenReady(viewType, options.argument, () => {
+      const route = RouterV2.getPage(viewType, options.argument);
+      return NavigationService.get().navigatorKey.navigator.push(route) as Promise<T | undefined>;
+    });
   },
 
   /** Pushes the view type's page in place of every open route. */
@@ -67,10 +94,12 @@ export const RouterV2 = {
     viewType: ViewTypeEnum,
     options: RouterV2Options = {},
   ): Promise<T | undefined> {
-    const route = RouterV2.getPage(viewType, options.argument);
-    return NavigationService.get().navigatorKey.navigator.pushAndRemoveUntil(route, () => false) as Promise<
-      T | undefined
-    >;
+    return whenReady(viewType, options.argument, () => {
+      const route = RouterV2.getPage(viewType, options.argument);
+      return NavigationService.get().navigatorKey.navigator.pushAndRemoveUntil(route, () => false) as Promise<
+        T | undefined
+      >;
+    });
   },
 
   /**
@@ -94,5 +123,6 @@ export const RouterV2 = {
   /** Empties the table (tests only). */
   resetForTests(): void {
     for (const key of Object.keys(pages)) delete pages[key as ViewTypeEnum];
+    for (const key of Object.keys(preloads)) delete preloads[key as ViewTypeEnum];
   },
 };

@@ -6,3 +6,4 @@ export { LoginView } from './view/LoginView';
 export { OTPView } from './view/OTPView';
 export { RegisterView } from './view/RegisterView';
 export { SendedEmail } from './view/SendedEmail';
+export { AuthenticateViewModel } from './viewmodel/AuthenticateViewModel';

@@ -3,15 +3,12 @@ import { type RefObject, useEffect, useRef } from 'react';
 /**
  * Plays a muted, looping decoration video after the first frame, and lets it go when the screen
  * closes. Playback may be refused (a data saver mode): the screen never waits for it.
- * `onFirstFrame` runs in that same frame.
  */
-export function useBackgroundVideo(onFirstFrame?: () => void): RefObject<HTMLVideoElement | null> {
+export function useBackgroundVideo(): RefObject<HTMLVideoElement | null> {
   const video = useRef<HTMLVideoElement>(null);
-  const firstFrame = useRef(onFirstFrame);
   useEffect(() => {
     const player = video.current;
     const frame = requestAnimationFrame(() => {
-      firstFrame.current?.();
       if (!player) return;
       player.volume = 0;
       player.loop = true;

@@ -4,19 +4,36 @@ import { maskSecrets } from '../../../core/network/logFormat';
 import { DevLog } from '../../../core/services/DevLog';
 import { errorText } from '../../../core/utils/errorText';
 import { GetVendorSession } from '../../../entities/dto/GetVendorSession';
+import type { ResultModel } from '../../../entities/model/ResultModel';
 import { GetVendorSessionReq } from '../../../entities/request/GetVendorSessionReq';
 import { LogReqModel } from '../../../entities/request/LogReqModel';
 import { SplashRepository } from '../repository/SplashRepository';
 
 export const CLIENT_CODE_KEY = 'client-code';
 
+const vendorSessionRequest = (repo: SplashRepository) =>
+  repo.getVendorSession(new GetVendorSessionReq(Config.vendor.vendorId));
+
+/** The vendor session's request sent at start, before the first screen is drawn; taken once. */
+let earlyVendorSession: Promise<ResultModel | null> | null = null;
+
 /** The start-up calls: the vendor session, the installation's client code, and remote log records. */
 export class SplashService extends BaseService<SplashRepository> {
   readonly repo = new SplashRepository();
 
+  /**
+   * Sends the vendor session's request at once, so that its answer travels while the first screen
+   * is being drawn; the next `getVendorSession` takes it instead of asking again.
+   */
+  static sendVendorSessionRequest(): void {
+    earlyVendorSession = vendorSessionRequest(new SplashRepository());
+  }
+
   /** The vendor session, or null when none came or it could not be read. */
   async getVendorSession(): Promise<GetVendorSession | null> {
-    const answer = await this.repo.getVendorSession(new GetVendorSessionReq(Config.vendor.vendorId));
+    const early = earlyVendorSession;
+    earlyVendorSession = null;
+    const answer = await (early ?? vendorSessionRequest(this.repo));
     if (answer?.result !== 1) return null;
     try {
       return new GetVendorSession().fromJson(answer.resultData);

@@ -1,5 +1,4 @@
 import './SplashView.css';
-import { useState } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { DevLog } from '../../../core/services/DevLog';
 import { assetUrl } from '../../../core/utils/assetUrl';
@@ -14,9 +13,8 @@ const LOGO = 'assets/images/logo.png';
  * while the view-model runs the start-up checks. It has no control and ignores taps.
  */
 export function SplashView() {
-  const [started, setStarted] = useState(false);
-  // After the first frame, so that the logo fades in from a drawn transparent state.
-  const video = useBackgroundVideo(() => setStarted(true));
+  // The logo's fade is a CSS animation, so that it costs no render of its own.
+  const video = useBackgroundVideo();
 
   return (
     <BaseView
@@ -40,11 +38,7 @@ export function SplashView() {
             />
             <div className="splash-dim" />
           </div>
-          <img
-            className={`splash-logo${started ? ' splash-logo--shown' : ''}`}
-            src={assetUrl(LOGO)}
-            alt="Lunova"
-          />
+          <img className="splash-logo" src={assetUrl(LOGO)} alt="Lunova" />
           <p className="splash-slogan">Onlarca restoran, yüzlerce ürün tek tıkla kapında !</p>
           <p className="splash-greeting">{'Hoşgeldin ! \n Yemekler Senin İçin Hazırlanıyor'}</p>
         </div>
