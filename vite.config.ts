@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { precompressPlugin } from './scripts/precompress';
+import { startupChunks } from './scripts/startupChunks';
 import {
   buildContentSecurityPolicies,
   metaPolicy,
@@ -43,9 +44,13 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+// The tab shell and its home tab follow the splash at most starts.
+const chunks = startupChunks(['/src/ui/app/view/AppView.tsx', '/src/ui/home/view/HomeView.tsx']);
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
+    chunks.plugin,
     contentSecurityPolicy(loadEnv(mode, process.cwd(), 'VITE_')),
     VitePWA({
       strategies: 'injectManifest',
@@ -77,6 +82,7 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     // Every browser the app supports preloads modules natively.
     modulePreload: { polyfill: false },
+    rolldownOptions: { output: { codeSplitting: { groups: chunks.groups } } },
     // A font inlined as a data: address would break the policy's font-src 'self'.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/.test(file) ? false : undefined),
   },

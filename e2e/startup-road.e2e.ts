@@ -90,6 +90,30 @@ test.describe('with the device position', () => {
     expect(calls).not.toContain('/User/createClient');
   });
 
+  test('the shell comes in one go: its page holds the shell with its bar from the first frame on', async ({
+    page,
+  }) => {
+    // Notes, when the shell's page first enters the document and in that page's first frame,
+    // whether the shell and its bar are in it (an empty page there would be a loading fallback).
+    await page.addInitScript(`
+      window.__shellFirst = null;
+      new MutationObserver(() => {
+        if (window.__shellFirst) return;
+        const route = document.querySelector('[data-route-name="/"]');
+        if (!route) return;
+        const hasBar = () => !!route.querySelector('[data-app-shell] nav[aria-label="Alt menü"] button');
+        window.__shellFirst = { inserted: hasBar(), frame: null };
+        requestAnimationFrame(() => { window.__shellFirst.frame = hasBar(); });
+      }).observe(document, { childList: true, subtree: true });
+    `);
+    await page.goto('/');
+    await expect(tabShell(page)).toBeVisible({ timeout: 15_000 });
+    const first = await page.evaluate(
+      () => (window as unknown as { __shellFirst: { inserted: boolean; frame: boolean } }).__shellFirst,
+    );
+    expect(first).toEqual({ inserted: true, frame: true });
+  });
+
   test('with kept credentials a cold start signs in automatically', async ({ page }) => {
     await keepDemoCredentials(page);
     const calls = recordApiCalls(page);

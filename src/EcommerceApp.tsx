@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, type MouseEvent, Suspense, useEffect } from 'react';
 import { ProcessNotifiers, type ProcessNotifierTypes } from './core/base/ProcessNotifiers';
 import { Config } from './core/config/Config';
+import { Settings } from './core/config/Settings';
 import { NavigationService } from './core/navigation/NavigationService';
 import { RouteManager } from './core/navigation/RouteManager';
 import { RouterV2 } from './core/navigation/RouterV2';
@@ -21,7 +22,6 @@ import { RestaurantDetailsArgumentsModel } from './entities/model/RestaurantDeta
 import { LocationAddressListReq } from './entities/request/LocationAddressListReq';
 import { ViewLocationAddressAddUpdateReq } from './entities/request/ViewLocationAddressAddUpdateReq';
 import { ViewLocationSelectReq } from './entities/request/ViewLocationSelectReq';
-import { installTestHooks } from './testHooks';
 import { AppTabPages } from './ui/app/view/AppTabPages';
 import { AppViewModel } from './ui/app/viewmodel/AppViewModel';
 import { HomeViewModel } from './ui/home/viewmodel/HomeViewModel';
@@ -286,7 +286,9 @@ RouterV2.addPages({
     <CompanyDetailView details={recordOf(CompanyResponseModel, 'companyDetail', details)} />
   ),
 });
-installTestHooks();
+// The browser tests' hooks exist only while the developer log is on; their code stays out of the
+// entry, as nothing of the start needs it.
+if (Settings.debugLog) void import('./testHooks').then((m) => m.installTestHooks());
 // The browser's reverse geocoder asks the API; its code comes with the service-location screens.
 ReverseGeocoders.use({
   placemarksAt: (latitude, longitude) =>

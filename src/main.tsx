@@ -1,10 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { defaultSteps, main } from './AppStart';
 import { SpinkitLoader } from './core/loaders/SpinkitLoader';
-import { registerServiceWorker } from './core/platform/registerServiceWorker';
+import { registerServiceWorkerAfter } from './core/platform/registerServiceWorker';
 import { EcommerceApp } from './EcommerceApp';
 import { setupLocator } from './locator';
 import { SplashService } from './ui/splash/service/SplashService';
+import { splashLeft } from './ui/splash/view/splashLeft';
 
 void main({
   ...defaultSteps,
@@ -17,5 +18,5 @@ void main({
     createRoot(container).render(<EcommerceApp />);
   },
 }).then((started) => {
-  if (started) registerServiceWorker();
+  if (started) registerServiceWorkerAfter(splashLeft);
 });

@@ -1,4 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
+import { afterNextPaint } from '../utils/afterNextPaint';
 import type { AppNavigator, RouteEntry } from './AppNavigator';
 import { RouteContext } from './RouteContext';
 
@@ -93,16 +94,16 @@ export const RouteView = memo(function RouteView({
     wasTop.current = isTop;
   }, [isTop]);
 
-  // In the next frame: focusing at once would make the browser restyle the whole stack then and
-  // there (the page beneath has just turned inert), and once more when the frame is drawn.
+  // After the page's first frame: focusing at once would make the browser restyle the whole stack
+  // then and there (the page beneath has just turned inert), and once more when the frame is drawn;
+  // focusing just before that frame would hold it back.
   useLayoutEffect(() => {
     if (initial || route.kind !== 'page') return;
-    const frame = requestAnimationFrame(() => {
+    return afterNextPaint(() => {
       const el = ref.current;
       // A field the screen focused itself keeps the focus.
       if (el && !el.contains(document.activeElement)) el.focus({ preventScroll: true });
     });
-    return () => cancelAnimationFrame(frame);
   }, [initial, route]);
 
   const className = `nav-route nav-route--${route.kind}${status === 'exiting' ? ' nav-route--exiting' : ''}`;

@@ -1,4 +1,4 @@
-import { registerServiceWorker } from './registerServiceWorker';
+import { registerServiceWorker, registerServiceWorkerAfter } from './registerServiceWorker';
 
 describe('registerServiceWorker', () => {
   const register = vi.fn(() => Promise.resolve({} as ServiceWorkerRegistration));
@@ -39,5 +39,25 @@ describe('registerServiceWorker', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(warn).toHaveBeenCalled();
+  });
+});
+
+describe('registerServiceWorkerAfter', () => {
+  it('waits for the first screen after the splash, then for its frame and an idle moment', async () => {
+    let firstScreenOn = () => {};
+    const firstScreen = new Promise<void>((resolve) => {
+      firstScreenOn = resolve;
+    });
+    const register = vi.fn();
+    const frames = vi.spyOn(window, 'requestAnimationFrame');
+    registerServiceWorkerAfter(firstScreen, register);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(register).not.toHaveBeenCalled();
+    expect(frames).not.toHaveBeenCalled();
+
+    firstScreenOn();
+    await vi.waitFor(() => expect(register).toHaveBeenCalledTimes(1));
+    expect(frames).toHaveBeenCalledTimes(1);
+    frames.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BottomTabs } from '../../../core/enums/BottomTabs';
 import { ViewTypeEnum } from '../../../core/enums/ViewTypeEnum';
@@ -135,7 +135,7 @@ describe('the bar', () => {
     const { bar, model } = renderShell();
     const basket = bar.getByRole('button', { name: 'Sepetim' });
     const bag = () =>
-      basket.querySelector<HTMLElement>('.bag-icon__bag')?.style.getPropertyValue('--bag-color');
+      basket.querySelector<SVGElement>('.bag-icon__bag')?.style.getPropertyValue('--bag-color');
     expect(basket).toHaveTextContent('0');
     expect(bag()).toBe('rgb(193 192 192 / 0.941)');
 
@@ -159,10 +159,11 @@ it('the browser bar keeps the shell colour when a shell opens in place of anothe
   try {
     RouterV2.addPages({ app: () => <AppView /> });
     const { navigator } = renderShell();
-    expect(meta.content).toBe('#f7f7f7');
+    await waitFor(() => expect(meta.content).toBe('#f7f7f7'));
     act(() => void RouterV2.pushAndRemoveUntil(ViewTypeEnum.app));
     await flush();
     expect(navigator.routes).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
     expect(meta.content).toBe('#f7f7f7');
     act(() => void RouterV2.pushAndRemoveUntil(ViewTypeEnum.login));
     await flush();

@@ -5,11 +5,12 @@ import { BottomTabs } from '../../../core/enums/BottomTabs';
 import { useBackHandler } from '../../../core/navigation/useBackHandler';
 import { ScreenMetrics } from '../../../core/services/ScreenMetrics';
 import { colorToCss } from '../../../core/themes/colorToCss';
-import { assetUrl } from '../../../core/utils/assetUrl';
+import { afterNextPaint } from '../../../core/utils/afterNextPaint';
 import { BackgroundView } from '../../widgets/BackgroundView';
 import { BagIcon } from '../../widgets/BagIcon';
 import { AppViewModel } from '../viewmodel/AppViewModel';
 import { AppTabPages } from './AppTabPages';
+import { BarIcon, type BarIconShape } from './BarIcons';
 import { NavBarPainter } from './NavBarPainter';
 
 interface IconTab {
@@ -18,7 +19,7 @@ interface IconTab {
   /** Left edge of the icon as a fraction of the width. */
   readonly left: number;
   readonly iconWidth: number;
-  readonly icon: string;
+  readonly icon: BarIconShape;
 }
 
 const HOME: IconTab = {
@@ -26,25 +27,24 @@ const HOME: IconTab = {
   label: 'Anasayfa',
   left: 0.085,
   iconWidth: 0.065,
-  icon: 'assets/svg/home.svg',
+  icon: 'home',
 };
 const SEARCH: IconTab = {
   tab: BottomTabs.search,
   label: 'Arama',
   left: 0.25,
   iconWidth: 0.06,
-  icon: 'assets/svg/search_fat.svg',
+  icon: 'search',
 };
 const ORDERS: IconTab = {
   tab: BottomTabs.orders,
   label: 'Siparişlerim',
   left: 0.85,
   iconWidth: 0.06,
-  icon: 'assets/svg/2311.svg',
+  icon: 'orders',
 };
 const BASKET_LEFT = 0.67;
 const BASKET_ICON_WIDTH = 'calc(var(--sw) * 0.057)';
-const CENTRE_ICON = 'assets/svg/navbar_op_icon.svg';
 
 /** The page of the selected tab; a tab without a page of its own shows an empty page. */
 function tabPage(model: AppViewModel): ReactNode {
@@ -61,13 +61,13 @@ function tabPage(model: AppViewModel): ReactNode {
   }
 }
 
-function Icon({ url, width, color }: { url: string; width: number | string; color: number }) {
-  const style = {
-    '--icon-url': `url("${assetUrl(url)}")`,
-    '--icon-width': width,
-    '--icon-color': colorToCss(color),
-  } as CSSProperties;
-  return <span className="app-bar__icon" style={style} aria-hidden="true" />;
+function Icon({ shape, width, color }: { shape: BarIconShape; width: number; color: number }) {
+  const style = { '--icon-width': width, color: colorToCss(color) } as CSSProperties;
+  return (
+    <span className="app-bar__icon" style={style}>
+      <BarIcon shape={shape} />
+    </span>
+  );
 }
 
 function TabButton({ model, item }: { model: AppViewModel; item: IconTab }) {
@@ -81,7 +81,7 @@ function TabButton({ model, item }: { model: AppViewModel; item: IconTab }) {
       aria-current={selected ? 'page' : undefined}
       onClick={() => model.onTapTab(item.tab)}
     >
-      <Icon url={item.icon} width={item.iconWidth} color={model.tabColor(item.tab)} />
+      <Icon shape={item.icon} width={item.iconWidth} color={model.tabColor(item.tab)} />
     </button>
   );
 }
@@ -100,7 +100,7 @@ function BottomBar({ model }: { model: AppViewModel }) {
         aria-label="Operasyonlar"
         onClick={() => model.onClickCenterButton()}
       >
-        <Icon url={CENTRE_ICON} width={0.075} color={0xffffffff} />
+        <Icon shape="operations" width={0.075} color={0xffffffff} />
       </button>
       <button
         type="button"
@@ -134,9 +134,13 @@ function useBarColour(root: RefObject<HTMLDivElement | null>): void {
     const el = root.current;
     if (!meta || !el) return;
     if (shellsShown++ === 0) colourBeforeShells = meta.content;
-    const colour = getComputedStyle(el).getPropertyValue('--color-page-background').trim();
-    if (colour) meta.content = colour;
+    // Read after the first frame: read before it, the style would be computed twice for it.
+    const cancel = afterNextPaint(() => {
+      const colour = getComputedStyle(el).getPropertyValue('--color-page-background').trim();
+      if (colour) meta.content = colour;
+    });
     return () => {
+      cancel();
       if (--shellsShown === 0) meta.content = colourBeforeShells;
     };
   }, [root]);

@@ -13,7 +13,6 @@ import { GetPageContentReq } from '../../../entities/request/GetPageContentReq';
 import { OrderEvaluatedReq } from '../../../entities/request/OrderEvaluatedReq';
 import { AppViewModel } from '../../app/viewmodel/AppViewModel';
 import { showShellTab } from '../../app/viewmodel/showShellTab';
-import { OrderService } from '../../order/service/OrderService';
 import { ProductService } from '../../product/service/ProductService';
 import type { SectionManagerMixin } from '../../widgets/sections/SectionManagerMixin';
 import { HomeService } from '../service/HomeService';
@@ -56,7 +55,6 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
   private static instance: HomeViewModel | null = null;
 
   readonly homeService = new HomeService();
-  readonly orderService = new OrderService();
   /** The home page; null before the first answer and after a failed load. */
   pageContent: PageContentResp | null = null;
   /** Busy while the nearby restaurants are asked for. */
@@ -257,7 +255,9 @@ export class HomeViewModel extends BaseViewModel implements SectionManagerMixin 
     this.setProductState(ViewState.busy);
     let sent = false;
     try {
-      sent = await this.orderService.evaluate(
+      // The rating's call comes with its first use: the start never makes it.
+      const { OrderService } = await import('../../order/service/OrderService');
+      sent = await new OrderService().evaluate(
         new OrderEvaluatedReq({
           orderId,
           fastPoint,

@@ -1,9 +1,11 @@
 import './SplashView.css';
+import { useEffect } from 'react';
 import { BaseView } from '../../../core/base/BaseView';
 import { DevLog } from '../../../core/services/DevLog';
 import { assetUrl } from '../../../core/utils/assetUrl';
 import { useBackgroundVideo } from '../../widgets/useBackgroundVideo';
 import { SplashViewModel } from '../viewmodel/SplashViewModel';
+import { markSplashLeft } from './splashLeft';
 
 const VIDEO = 'assets/video/background.mp4';
 const LOGO = 'assets/images/logo.png';
@@ -15,6 +17,7 @@ const LOGO = 'assets/images/logo.png';
 export function SplashView() {
   // The logo's fade is a CSS animation, so that it costs no render of its own.
   const video = useBackgroundVideo();
+  useEffect(() => markSplashLeft, []);
 
   return (
     <BaseView
