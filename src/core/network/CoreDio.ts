@@ -67,7 +67,9 @@ export class CoreDio implements ICoreDio {
     try {
       this.logRequest(type, path, query, data);
       const answer = await this.send(path, type, query, data);
-      DevLog.write(`${this.prefix(YELLOW, ' - Netwok Resp: ')}${this.where(type, path, query)}${RESET}`);
+      if (DevLog.enabled) {
+        DevLog.write(`${this.prefix(YELLOW, ' - Netwok Resp: ')}${this.where(type, path, query)}${RESET}`);
+      }
       if (answer.status !== 200 && answer.status !== 202) return null;
       const body: unknown = JSON.parse(answer.text);
       if (!body || typeof body !== 'object' || Array.isArray(body))
@@ -89,9 +91,11 @@ export class CoreDio implements ICoreDio {
     try {
       this.logRequest(type, path, query, null);
       const { status, text } = await this.send(path, type, query, null);
-      DevLog.write(
-        `${this.prefix(YELLOW, ' - Netwok Resp: ')}${this.where(type, path, query)}, data: ${text}${RESET}`,
-      );
+      if (DevLog.enabled) {
+        DevLog.write(
+          `${this.prefix(YELLOW, ' - Netwok Resp: ')}${this.where(type, path, query)}, data: ${text}${RESET}`,
+        );
+      }
       if (status !== 200 && status !== 202) return null;
       return decodeBody(text);
     } catch (error) {
@@ -146,13 +150,17 @@ export class CoreDio implements ICoreDio {
     return `${enumText('HttpTypes', type)}, host: ${this.baseUrl}, path: ${path}, query: ${logText(maskSecrets(query))}`;
   }
 
+  // The log lines are built only while the log is on: masking and writing out every request's data
+  // is work each call would do for nothing.
   private logRequest(type: HttpTypes, path: string, query: QueryMap | null, data: unknown): void {
+    if (!DevLog.enabled) return;
     DevLog.write(
       `${this.prefix(YELLOW, ' - Netwok Req: ')}${this.where(type, path, query)}, data: ${logText(maskSecrets(data))}${RESET}`,
     );
   }
 
   private logFailure(error: unknown, type: HttpTypes, path: string, query: QueryMap | null): void {
+    if (!DevLog.enabled) return;
     const text = errorText(error);
     DevLog.write(`${this.prefix(RED, ' - Netwok Exc:')}${text}, ${this.where(type, path, query)}${RESET}`);
   }

@@ -12,6 +12,10 @@ let sink: Sink | null = defaultSink;
  * debug setting is on. A production build without it writes nothing, so no request data leaks there.
  */
 export const DevLog = {
+  /** Whether lines go anywhere: callers skip building costly lines when they do not. */
+  get enabled(): boolean {
+    return sink !== null;
+  },
   write(line: string): void {
     sink?.(line);
   },

@@ -90,9 +90,11 @@ export function ConfigMaterialApp({
       const rect = el.getBoundingClientRect();
       ScreenMetrics.get().update({ width: rect.width, height: rect.height, keyboardInset: keyboardInset() });
     };
-    measure();
+    // The observer's first report comes once the frame is laid out, before it is painted; measuring
+    // here would lay the page out ahead of time.
     const resize = typeof ResizeObserver === 'function' ? new ResizeObserver(measure) : null;
-    resize?.observe(el);
+    if (resize) resize.observe(el);
+    else measure();
     window.visualViewport?.addEventListener('resize', measure);
     window.addEventListener('resize', measure);
     return () => {
