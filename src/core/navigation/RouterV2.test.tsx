@@ -78,4 +78,48 @@ describe('RouterV2', () => {
     act(() => void RouterV2.push(ViewTypeEnum.orders));
     expect(screen.getByText('No route defined for orders')).toBeInTheDocument();
   });
+
+  describe('a page whose code is on its way', () => {
+    function preloading() {
+      let settle: (ok: boolean) => void = () => {};
+      let loaded = false;
+      const pending = new Promise<void>((resolve, reject) => {
+        settle = (ok) => {
+          loaded = ok;
+          if (ok) resolve();
+          else reject(new Error('chunk failed'));
+        };
+      });
+      RouterV2.addPages({ [ViewTypeEnum.app]: () => <p>{loaded ? 'Sekmeler' : 'Yükleniyor'}</p> });
+      RouterV2.addPreloads({ [ViewTypeEnum.app]: () => (loaded ? null : pending) });
+      return settle;
+    }
+
+    it.each([
+      ['once its code is in', true, 'Sekmeler'],
+      ['even when its code failed to come, which it then loads itself', false, 'Yükleniyor'],
+    ])('opens %s, not before', async (_case, ok, text) => {
+      const settle = preloading();
+      const { navigator } = renderTestApp({ pages });
+      act(() => void RouterV2.pushAndRemoveUntil(ViewTypeEnum.app));
+      await flush();
+      expect(navigator.routes).toHaveLength(1);
+      expect(navigator.topRoute?.name).not.toBe('/');
+
+      await act(async () => settle(ok));
+      await flush();
+      expect(navigator.routes.map((r) => r.name)).toEqual(['/']);
+      expect(screen.getByText(text)).toBeInTheDocument();
+    });
+
+    it('opens at once when its code is in; a wrong argument still fails before any wait', () => {
+      const settle = preloading();
+      settle(true);
+      const { navigator } = renderTestApp({ pages });
+      act(() => void RouterV2.push(ViewTypeEnum.app));
+      expect(navigator.routes.map((r) => r.name).at(-1)).toBe('/');
+      RouterV2.addPreloads({ [ViewTypeEnum.login]: () => new Promise(() => {}) });
+      expect(() => RouterV2.push(ViewTypeEnum.login, { argument: 1.5 })).toThrow(TypeError);
+    });
+  });
 });
