@@ -131,11 +131,13 @@ test('the add form shows each check in the red banner and scrolls back to it', a
   await expect(phone).toHaveValue('(053) 212 34 56');
   await add.getByRole('button', { name: 'KAYDET' }).click();
   await expect(banner(add)).toHaveText('Telefon numaranız 0 ile başlayamaz');
+  const scroller = add.locator('.older-address__scroll');
+  const scrolled = () => scroller.evaluate((el) => el.scrollTop);
+  // The form's own way back to the banner runs for a moment; scrolling during it would be undone.
+  await expect.poll(scrolled).toBe(0);
 
   await phone.fill('');
   await phone.pressSequentially('5337654321');
-  const scroller = add.locator('.older-address__scroll');
-  const scrolled = () => scroller.evaluate((el) => el.scrollTop);
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   expect(await scrolled()).toBeGreaterThan(0);
   await add.getByRole('button', { name: 'KAYDET' }).click();
