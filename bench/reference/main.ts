@@ -3,6 +3,10 @@
 // framework. It sends the app's start-up calls in the app's order, with the same queries, headers
 // and bodies, waits where the app waits and runs in parallel where the app does, parses each answer
 // and reads what the app reads from it, shows the same splash and then puts a static bar in its place.
+// The splash's own stylesheet and its bold Roboto faces, so that both pages draw the same splash.
+import '@fontsource/roboto/latin-700.css';
+import '@fontsource/roboto/latin-ext-700.css';
+import '../../src/ui/splash/view/SplashView.css';
 import './reference.css';
 import { version } from '../../package.json';
 import { Settings } from '../../src/core/config/Settings';
@@ -71,7 +75,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 
 /** The splash: the muted looping video under a dim layer, the fading logo and the two texts. */
 function showSplash(): { view: HTMLElement; video: HTMLVideoElement } {
-  const view = element('div', 'splash');
+  const view = element('div', 'splash-view');
   const backdrop = element('div', 'splash-backdrop');
   backdrop.setAttribute('aria-hidden', 'true');
   const video = element('video', 'splash-video');
